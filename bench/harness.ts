@@ -1,0 +1,28 @@
+// Timing helpers for the benchmarks: each figure is measured against a baseline in the same run.
+import { performance } from 'node:perf_hooks';
+
+/** Median time of one call of `fn`, in microseconds, over `rounds` rounds of `iterations` calls. */
+export function measure(fn: () => void, iterations = 200, rounds = 7): number {
+  for (let i = 0; i < Math.min(50, iterations); i++) fn();
+  const times: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    for (let i = 0; i < iterations; i++) fn();
+    times.push(((performance.now() - t0) * 1000) / iterations);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export function report(name: string, us: number, baselineName: string, baselineUs: number, extra = ''): void {
+  const ratio = baselineUs > 0 ? us / baselineUs : Infinity;
+  console.log(`${name.padEnd(58)} ${fmt(us).padStart(12)}  x${ratio.toFixed(2).padStart(7)} of ${baselineName} (${fmt(baselineUs)})${extra ? '  ' + extra : ''}`);
+}
+
+export function fmt(us: number): string {
+  return us >= 1000 ? `${(us / 1000).toFixed(3)} ms` : `${us.toFixed(2)} us`;
+}
+
+export function section(title: string): void {
+  console.log(`\n== ${title}`);
+}

@@ -1,0 +1,10 @@
+// npm run bench: every figure is printed beside a baseline measured in the same run.
+import { run as engine } from './engine.bench';
+
+const suites: [string, () => void | Promise<void>][] = [['engine', engine]];
+
+const only = process.argv[2];
+for (const [name, fn] of suites) {
+  if (only && name !== only) continue;
+  await fn();
+}

@@ -1,0 +1,53 @@
+// Opens the built game in the system's Chromium and talks to it through real input and the
+// page's read-only game probe.
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const ARTIFACTS = 'test-artifacts';
+export const hasBrowser = (): boolean => inject('chromium') !== '';
+
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromium'), headless: true, args: FLAGS });
+}
+
+export async function openGame(browser: Browser, query = '', viewport = { width: 450, height: 800 }): Promise<Page> {
+  const page = await browser.newPage({ viewport });
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  await page.goto(inject('baseUrl') + query);
+  await page.waitForFunction(() => !!window.__game && window.__game.scene() !== null, null, { timeout: 20_000 });
+  return page;
+}
+
+export async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 20_000 });
+}
+
+/** Clicks the centre of the node at `path` with the real mouse. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.node(p)?.active === true, path, { timeout: 10_000 });
+  const n = await page.evaluate((p) => window.__game!.node(p), path);
+  if (!n) throw new Error(`no node at ${path}`);
+  await page.mouse.click(n.x, n.y);
+}
+
+/** The colour of one page pixel, read from a screenshot of that spot. */
+export async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const k = c.width / r.width;
+      const d = c.getContext('2d')!.getImageData(Math.round((px - r.left) * k), Math.round((py - r.top) * k), 1, 1).data;
+      return [d[0], d[1], d[2]] as [number, number, number];
+    },
+    [x, y],
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}

@@ -1,0 +1,30 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { clickNode, hasBrowser, launch, openGame, pixel, screenshot, waitForScene } from './browser';
+
+describe.skipIf(!hasBrowser())('engine sample in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('boots the sample scene, reacts to a real click on the canvas and draws the button', async () => {
+    const page = await openGame(browser);
+    await waitForScene(page, 'Sample');
+    expect(await page.evaluate(() => window.__game!.text('Canvas/Count'))).toBe('Tapped 0');
+    const btn = (await page.evaluate(() => window.__game!.node('Canvas/TapButton')))!;
+    // the button's fill colour (#2f7de1) near its left edge, away from the caption
+    const [r, g, b] = await pixel(page, btn.x - btn.width * 0.4, btn.y);
+    expect(Math.abs(r - 0x2f) + Math.abs(g - 0x7d) + Math.abs(b - 0xe1)).toBeLessThan(12);
+    await clickNode(page, 'Canvas/TapButton');
+    await page.waitForFunction(() => window.__game!.text('Canvas/Count') === 'Tapped 1');
+    await clickNode(page, 'Canvas/TapButton');
+    await page.waitForFunction(() => window.__game!.text('Canvas/Count') === 'Tapped 2');
+    await screenshot(page, 'sample');
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+});

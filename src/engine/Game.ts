@@ -1,0 +1,118 @@
+// The game: the frame loop and the game-wide event channel (initialised, hide, show).
+// One tick runs, in this order: loader completions, input, component start, scheduler timers,
+// component update, systems (tweens, animations, physics ...), lateUpdate, deferred destruction,
+// drawing, and the after-draw event.
+import { Director, director } from './Director';
+import { EventTarget } from './EventTarget';
+import { input } from './Input';
+import { error } from './log';
+import { runtime } from './runtime';
+import { tasks } from './tasks';
+import { tweenManager } from './tween/Tween';
+
+export interface FrameSystem {
+  /** Lower runs first. Tweens run at 100. */
+  order: number;
+  update(dt: number): void;
+}
+
+export class Game extends EventTarget {
+  static readonly EVENT_GAME_INITED = 'game_inited';
+  static readonly EVENT_HIDE = 'game_on_hide';
+  static readonly EVENT_SHOW = 'game_on_show';
+
+  private systems: FrameSystem[] = [{ order: 100, update: (dt) => tweenManager.update(dt) }];
+  private _inited = false;
+  private _hidden = false;
+  /** Set by the browser host: draws the running scene. */
+  renderHook: (() => void) | null = null;
+  totalTime = 0;
+  frameCount = 0;
+
+  get inited(): boolean {
+    return this._inited;
+  }
+
+  addSystem(s: FrameSystem): void {
+    this.systems.push(s);
+    this.systems.sort((a, b) => a.order - b.order);
+  }
+
+  removeSystem(s: FrameSystem): void {
+    const i = this.systems.indexOf(s);
+    if (i >= 0) this.systems.splice(i, 1);
+  }
+
+  /** Sends the game-initialised event once, then loads the first scene. */
+  run(firstScene?: string): void {
+    if (!this._inited) {
+      this._inited = true;
+      this.emit(Game.EVENT_GAME_INITED);
+    }
+    if (firstScene) director.loadScene(firstScene);
+  }
+
+  /** The host reports the app going to the background or returning. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this._hidden) return;
+    this._hidden = hidden;
+    if (hidden) input.cancelAll();
+    this.emit(hidden ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+  }
+
+  get hidden(): boolean {
+    return this._hidden;
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  tick(dt: number): void {
+    director.deltaTime = dt;
+    const report = (e: unknown) => error('frame task failed:', e instanceof Error ? (e.stack ?? e.message) : String(e));
+    tasks.drain(report);
+    input.flush();
+    safeEmit(director, Director.EVENT_BEFORE_UPDATE, report);
+    runtime.runStartPhase();
+    runtime.scheduler.update(dt);
+    runtime.runUpdate(dt);
+    for (const s of this.systems) {
+      try {
+        s.update(dt);
+      } catch (e) {
+        report(e);
+      }
+    }
+    runtime.runLateUpdate(dt);
+    safeEmit(director, Director.EVENT_AFTER_UPDATE, report);
+    runtime.runDestroyPhase();
+    if (this.renderHook) {
+      try {
+        this.renderHook();
+      } catch (e) {
+        report(e);
+      }
+    }
+    this.totalTime += dt;
+    this.frameCount++;
+    director.totalFrames++;
+    safeEmit(director, Director.EVENT_AFTER_DRAW, report);
+  }
+
+  reset(): void {
+    this._inited = false;
+    this._hidden = false;
+    this.renderHook = null;
+    this.totalTime = 0;
+    this.frameCount = 0;
+    this.removeAllListeners();
+  }
+}
+
+function safeEmit(target: EventTarget, type: string, report: (e: unknown) => void): void {
+  try {
+    target.emit(type);
+  } catch (e) {
+    report(e);
+  }
+}
+
+export const game = new Game();

@@ -1,0 +1,379 @@
+// Resources by path and type from the assets bundle. Files are read through a host backend
+// (disk in Node, fetch in the browser); every callback is delivered on a later frame, never
+// synchronously, even when the asset is already cached.
+import {
+  Asset,
+  AudioClip,
+  JsonAsset,
+  Prefab,
+  SceneAsset,
+  SpriteAtlas,
+  SpriteFrame,
+  TextAsset,
+  Texture2D,
+  type PlaceholderArt,
+} from './assets';
+import { error } from './log';
+import { getClassByName, getClassInfo, type AnyCtor } from './Registry';
+import { buildRecord, collectAssetRefs, setDefaultAssetLookup, validateFileData } from './Serializer';
+import { tasks } from './tasks';
+
+export interface ManifestEntry {
+  /** Path without extension, "/"-separated, relative to the bundle ("Preload/DJ/100101"). */
+  path: string;
+  /** File name relative to the bundle ("Preload/DJ/100101.frame"). */
+  file: string;
+}
+
+export interface ResourceBackend {
+  /** Every file of the bundle. */
+  list(): ManifestEntry[];
+  /** Reads a text file; may call back at once (Node) or later (browser). */
+  readText(file: string, cb: (err: Error | null, text?: string) => void): void;
+  /** Decodes an image file; hosts without images answer with null. */
+  loadImage(file: string, cb: (err: Error | null, image?: { width: number; height: number; handle: unknown }) => void): void;
+  /** The URL under which a file can be fetched by the host (audio). */
+  urlOf(file: string): string;
+}
+
+type AssetCtor = AnyCtor & { prototype: Asset };
+
+const EXT_TYPES: Record<string, AssetCtor[]> = {
+  json: [JsonAsset],
+  txt: [TextAsset],
+  md: [TextAsset],
+  frame: [SpriteFrame],
+  png: [SpriteFrame, Texture2D],
+  jpg: [SpriteFrame, Texture2D],
+  svg: [SpriteFrame, Texture2D],
+  prefab: [Prefab],
+  scene: [SceneAsset],
+  atlas: [SpriteAtlas],
+  wav: [AudioClip],
+  mp3: [AudioClip],
+  ogg: [AudioClip],
+  sound: [AudioClip],
+};
+
+/** Loaders for extensions that other engine modules own (animation clips, record assets). */
+export type ExtLoader = (text: string, entry: ManifestEntry, deps: (path: string, cls: string) => Asset | null) => Asset;
+const extLoaders = new Map<string, { types: AssetCtor[]; load: ExtLoader }>();
+export function registerAssetExtension(ext: string, types: AssetCtor[], load: ExtLoader): void {
+  extLoaders.set(ext, { types, load });
+}
+
+function extOf(file: string): string {
+  const slash = file.lastIndexOf('/');
+  const dot = file.indexOf('.', slash + 1);
+  return dot < 0 ? '' : file.slice(dot + 1).toLowerCase();
+}
+
+function baseName(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i < 0 ? path : path.slice(i + 1);
+}
+
+function typesOf(file: string): AssetCtor[] {
+  const ext = extOf(file);
+  return extLoaders.get(ext)?.types ?? EXT_TYPES[ext] ?? [];
+}
+
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+export type ProgressCallback = (finished: number, total: number) => void;
+
+export interface LoadHooks {
+  /** The file was read and names this many dependencies. */
+  onDepsKnown?(n: number): void;
+  /** One dependency arrived (loaded or failed). */
+  onDep?(): void;
+}
+
+interface Pending {
+  waiters: ((err: Error | null, a: Asset | null) => void)[];
+}
+
+export class Resources {
+  private backend: ResourceBackend | null = null;
+  private entries: ManifestEntry[] = [];
+  private byPath = new Map<string, ManifestEntry[]>();
+  private cache = new Map<string, Asset>();
+  private pending = new Map<string, Pending>();
+
+  setBackend(b: ResourceBackend): void {
+    this.backend = b;
+    this.entries = b.list();
+    this.byPath.clear();
+    for (const e of this.entries) {
+      const list = this.byPath.get(e.path);
+      if (list) list.push(e);
+      else this.byPath.set(e.path, [e]);
+    }
+    this.cache.clear();
+    this.pending.clear();
+  }
+
+  get hasBackend(): boolean {
+    return !!this.backend;
+  }
+
+  /** The manifest entry for a path (extension ignored) and asset class, or null. */
+  findEntry(path: string, type?: AssetCtor | string | null): { entry: ManifestEntry; ctor: AssetCtor } | null {
+    const clean = path.replace(/^\/+/, '');
+    const list = this.byPath.get(clean);
+    if (!list) return null;
+    const want = typeof type === 'string' ? (getClassByName(type)?.ctor as AssetCtor | undefined) : type ?? undefined;
+    for (const e of list) {
+      if (extOf(e.file) === 'asset') {
+        if (!want || want === Asset || want.prototype instanceof Asset) return { entry: e, ctor: want ?? Asset };
+        continue;
+      }
+      for (const t of typesOf(e.file)) {
+        if (!want || t === want || t.prototype instanceof want) return { entry: e, ctor: t };
+      }
+    }
+    return null;
+  }
+
+  /** Scene files by scene name (the file's base name). */
+  findScene(name: string): ManifestEntry | null {
+    for (const e of this.entries) if (extOf(e.file) === 'scene' && baseName(e.path) === name) return e;
+    return null;
+  }
+
+  /** Every asset of a class whose path lies in `folder` or below it. */
+  getDirWithPath(folder: string, type?: AssetCtor | string | null): { path: string; uuid: string; ctor: AssetCtor }[] {
+    const prefix = folder.replace(/^\/+|\/+$/g, '');
+    const want = typeof type === 'string' ? (getClassByName(type)?.ctor as AssetCtor | undefined) : type ?? undefined;
+    const out: { path: string; uuid: string; ctor: AssetCtor }[] = [];
+    for (const e of this.entries) {
+      if (prefix && !(e.path === prefix || e.path.startsWith(prefix + '/'))) continue;
+      for (const t of typesOf(e.file)) {
+        if (!want || t === want || t.prototype instanceof want) {
+          out.push({ path: e.path, uuid: e.file, ctor: t });
+          break;
+        }
+      }
+    }
+    return out;
+  }
+
+  /** A loaded asset from the cache, or null. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T extends Asset>(path: string, type?: (abstract new (...args: any[]) => T) | string | null): T | null {
+    const f = this.findEntry(path, type as AssetCtor | string | null | undefined);
+    if (!f) return null;
+    return (this.cache.get(cacheKey(f.entry.file, f.ctor)) as T | undefined) ?? null;
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load<T extends Asset>(path: string, type: (abstract new (...args: any[]) => T) | string | null | undefined, cb?: LoadCallback<T>): void {
+    this.loadInternal(path, (type as AssetCtor | string | null | undefined) ?? null, (err, a) => {
+      if (cb) tasks.post(() => cb(err, a as T | null));
+    });
+  }
+
+  /** Loads several paths; progress and the final callback are delivered on later frames. */
+  loadMany(items: { path: string; type?: AssetCtor | string | null }[], onProgress: ProgressCallback | null, cb: (err: Error | null, assets: (Asset | null)[]) => void): void {
+    const total = items.length;
+    const out: (Asset | null)[] = new Array(total).fill(null);
+    let done = 0;
+    let firstErr: Error | null = null;
+    if (total === 0) {
+      tasks.post(() => cb(null, out));
+      return;
+    }
+    items.forEach((it, i) => {
+      this.loadInternal(it.path, it.type ?? null, (err, a) => {
+        out[i] = a;
+        if (err && !firstErr) firstErr = err;
+        done++;
+        const d = done;
+        if (onProgress) tasks.post(() => onProgress(d, total));
+        if (done === total) tasks.post(() => cb(firstErr, out));
+      });
+    });
+  }
+
+  release(asset: Asset): void {
+    for (const [k, v] of this.cache) {
+      if (v === asset) this.cache.delete(k);
+    }
+  }
+
+  /** Loads a file's asset and its dependencies; `done` may be called synchronously. */
+  loadInternal(path: string, type: AssetCtor | string | null, done: (err: Error | null, a: Asset | null) => void): void {
+    const found = this.findEntry(path, type);
+    if (!found) {
+      const tn = typeof type === 'string' ? type : type ? getClassInfo(type)?.name ?? '' : '';
+      done(new Error(`resources: no asset at "${path}"${tn ? ` of type ${tn}` : ''}`), null);
+      return;
+    }
+    this.loadEntry(found.entry, found.ctor, done);
+  }
+
+  loadEntry(entry: ManifestEntry, ctor: AssetCtor, done: (err: Error | null, a: Asset | null) => void, hooks?: LoadHooks): void {
+    const key = cacheKey(entry.file, ctor);
+    const cached = this.cache.get(key);
+    if (cached) {
+      done(null, cached);
+      return;
+    }
+    const p = this.pending.get(key);
+    if (p) {
+      p.waiters.push(done);
+      return;
+    }
+    const pend: Pending = { waiters: [done] };
+    this.pending.set(key, pend);
+    const finish = (err: Error | null, a: Asset | null) => {
+      this.pending.delete(key);
+      if (a) {
+        a._path = entry.path;
+        a._file = entry.file;
+        if (!a.name) a.name = baseName(entry.path);
+        this.cache.set(key, a);
+      }
+      for (const w of pend.waiters) w(err, a);
+    };
+    if (!this.backend) {
+      finish(new Error('resources: no backend installed'), null);
+      return;
+    }
+    const ext = extOf(entry.file);
+    if (ext === 'png' || ext === 'jpg' || ext === 'svg') {
+      this.backend.loadImage(entry.file, (err, img) => {
+        if (err) return finish(err, null);
+        const tex = new Texture2D();
+        tex.width = img?.width ?? 0;
+        tex.height = img?.height ?? 0;
+        tex.image = img?.handle ?? null;
+        tex.url = this.backend!.urlOf(entry.file);
+        if (ctor === Texture2D) return finish(null, tex);
+        const f = new SpriteFrame();
+        f.texture = tex;
+        f.width = tex.width || 100;
+        f.height = tex.height || 100;
+        finish(null, f);
+      });
+      return;
+    }
+    if (ext === 'wav' || ext === 'mp3' || ext === 'ogg') {
+      const clip = new AudioClip();
+      clip.url = this.backend.urlOf(entry.file);
+      finish(null, clip);
+      return;
+    }
+    this.backend.readText(entry.file, (err, text) => {
+      if (err || text === undefined) return finish(err ?? new Error(`resources: cannot read "${entry.file}"`), null);
+      let asset: Asset;
+      try {
+        asset = this.parse(ext, text, entry, ctor);
+      } catch (e) {
+        return finish(e instanceof Error ? e : new Error(String(e)), null);
+      }
+      const deps = needsDeps(ext) ? collectAssetRefs(depSource(asset)) : [];
+      hooks?.onDepsKnown?.(deps.length);
+      if (deps.length === 0) return finish(null, asset);
+      let left = deps.length;
+      for (const d of deps) {
+        this.loadInternal(d.path, d.className || null, (derr) => {
+          if (derr) error(`${entry.file}: dependency "${d.path}" failed to load: ${derr.message}`);
+          hooks?.onDep?.();
+          if (--left === 0) finish(null, this.reparse(ext, asset, entry));
+        });
+      }
+    });
+  }
+
+  private parse(ext: string, text: string, entry: ManifestEntry, ctor: AssetCtor): Asset {
+    const lookup = (p: string, c: string) => this.get(p, c || null);
+    const custom = extLoaders.get(ext);
+    if (custom) return custom.load(text, entry, lookup);
+    switch (ext) {
+      case 'json': {
+        const a = new JsonAsset();
+        a.json = JSON.parse(text);
+        return a;
+      }
+      case 'frame': {
+        const d = JSON.parse(text) as { width?: number; height?: number; insets?: SpriteFrame['insets'] } & PlaceholderArt;
+        const f = SpriteFrame.placeholder(baseName(entry.path), d.width ?? 100, d.height ?? 100, d);
+        if (d.insets) f.insets = { left: d.insets.left ?? 0, right: d.insets.right ?? 0, top: d.insets.top ?? 0, bottom: d.insets.bottom ?? 0 };
+        return f;
+      }
+      case 'atlas': {
+        const d = JSON.parse(text) as { frames?: Record<string, { width?: number; height?: number } & PlaceholderArt> };
+        const at = new SpriteAtlas();
+        for (const [name, fd] of Object.entries(d.frames ?? {})) at.frames.set(name, SpriteFrame.placeholder(name, fd.width ?? 100, fd.height ?? 100, fd));
+        return at;
+      }
+      case 'sound': {
+        const d = JSON.parse(text) as { frequency?: number; duration?: number; type?: string; gain?: number };
+        const clip = new AudioClip();
+        clip.tone = { frequency: d.frequency ?? 440, duration: d.duration ?? 0.2, type: d.type, gain: d.gain };
+        clip.duration = clip.tone.duration;
+        return clip;
+      }
+      case 'prefab':
+      case 'scene': {
+        const data = validateFileData(JSON.parse(text), entry.file);
+        const a = ext === 'prefab' ? new Prefab() : new SceneAsset();
+        a.data = data;
+        a.name = data.name ?? baseName(entry.path);
+        return a;
+      }
+      case 'txt':
+      case 'md': {
+        const a = new TextAsset();
+        a.text = text;
+        return a;
+      }
+      default:
+        if (ctor === TextAsset) {
+          const a = new TextAsset();
+          a.text = text;
+          return a;
+        }
+        throw new Error(`resources: no loader for "${entry.file}"`);
+    }
+  }
+
+  /** Record assets resolve their asset references once the dependencies are loaded. */
+  private reparse(ext: string, asset: Asset, entry: ManifestEntry): Asset {
+    if (ext !== 'asset') return asset;
+    const raw = (asset as Asset & { __raw?: unknown }).__raw;
+    const rec = buildRecord<Asset>(raw, entry.file, (p, c) => this.get(p, c || null));
+    return rec ?? asset;
+  }
+
+  reset(): void {
+    this.cache.clear();
+    this.pending.clear();
+  }
+}
+
+function cacheKey(file: string, ctor: AssetCtor): string {
+  if (extOf(file) === 'asset') return file;
+  return `${file}\u0000${getClassInfo(ctor)?.name ?? '?'}`;
+}
+
+function needsDeps(ext: string): boolean {
+  return ext === 'prefab' || ext === 'scene' || ext === 'asset' || ext === 'anim';
+}
+
+function depSource(a: Asset): unknown {
+  if (a instanceof Prefab || a instanceof SceneAsset) return a.data;
+  return (a as Asset & { __raw?: unknown }).__raw ?? null;
+}
+
+export const resources = new Resources();
+setDefaultAssetLookup((p, c) => resources.get(p, c || null));
+
+// Record assets: a JSON file whose "$type" names a registered asset class ("FlowrigGlobal").
+registerAssetExtension('asset', [Asset], (text, entry, deps) => {
+  const raw = JSON.parse(text) as unknown;
+  const rec = buildRecord<Asset>(raw, entry.file, deps);
+  const a = rec instanceof Asset ? rec : new Asset();
+  (a as Asset & { __raw?: unknown }).__raw = raw;
+  return a;
+});

@@ -1,0 +1,6 @@
+// The game's entry: every class that scene data may name is registered by importing it here,
+// and both hosts start from the same first scene.
+import './engine';
+import './sample/TapDemo';
+
+export const FIRST_SCENE = 'Sample';

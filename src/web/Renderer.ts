@@ -1,0 +1,100 @@
+// Canvas 2D renderer: walks the running scene in drawing order (z-order, then child order),
+// cascading opacity and colour, and draws each component that has a drawer.
+import { Color, director, Label, Node, Sprite, type Component, view } from '../engine';
+import { drawLabel, drawSprite } from './draw';
+
+export interface DrawEnv {
+  ctx: CanvasRenderingContext2D;
+  /** Cascaded opacity 0..1. */
+  alpha: number;
+  /** Cascaded colour (node colours multiplied down the tree). */
+  tint: Color;
+  node: Node;
+}
+
+export interface Drawer<C extends Component = Component> {
+  /** Draws the component's own content in node-local coordinates (y up, origin at the anchor). */
+  draw?(comp: C, env: DrawEnv): void;
+  /** Before the node's content and children (masks start clipping here). */
+  begin?(comp: C, env: DrawEnv): void;
+  /** After the node's children. */
+  end?(comp: C, env: DrawEnv): void;
+}
+
+type AnyCtor = abstract new (...args: never[]) => Component;
+const drawers: { ctor: AnyCtor; drawer: Drawer }[] = [];
+
+/** Registers how a component class is drawn; the most derived registration wins. */
+export function registerDrawer<C extends Component>(ctor: abstract new (...args: never[]) => C, drawer: Drawer<C>): void {
+  drawers.unshift({ ctor: ctor as AnyCtor, drawer: drawer as Drawer });
+}
+
+function drawerOf(c: Component): Drawer | null {
+  for (const d of drawers) if (c instanceof d.ctor) return d.drawer;
+  return null;
+}
+
+registerDrawer(Sprite, { draw: drawSprite });
+registerDrawer(Label, { draw: drawLabel });
+
+export class Renderer {
+  readonly ctx: CanvasRenderingContext2D;
+  background = '#101018';
+  /** Nodes drawn in the last frame (for the benchmark and tests). */
+  drawnNodes = 0;
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2D context');
+    this.ctx = ctx;
+  }
+
+  render(): void {
+    const { ctx, canvas } = this;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    const scene = director.getScene();
+    this.drawnNodes = 0;
+    if (!scene) return;
+    const k = view.getScale() * view.getDevicePixelRatio();
+    const h = canvas.height;
+    const white = new Color(255, 255, 255, 255);
+    const visit = (n: Node, alpha: number, tint: Color) => {
+      if (!n.activeInHierarchy) return;
+      const a = alpha * (n.opacity / 255);
+      if (a <= 0) return;
+      const c = n.color;
+      const t = c.r === 255 && c.g === 255 && c.b === 255 ? tint : new Color((tint.r * c.r) / 255, (tint.g * c.g) / 255, (tint.b * c.b) / 255, 255);
+      const m = n.getWorldMatrix();
+      ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, h - k * m.ty);
+      const env: DrawEnv = { ctx, alpha: a, tint: t, node: n };
+      const comps = n._components;
+      let ended: { d: Drawer; c: Component }[] | null = null;
+      for (const comp of comps) {
+        if (!comp.enabledInHierarchy) continue;
+        const d = drawerOf(comp);
+        if (!d) continue;
+        if (d.begin) d.begin(comp, env);
+        if (d.end) (ended ??= []).push({ d, c: comp });
+      }
+      for (const comp of comps) {
+        if (!comp.enabledInHierarchy) continue;
+        const d = drawerOf(comp);
+        if (d?.draw) {
+          ctx.globalAlpha = a;
+          ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, h - k * m.ty);
+          d.draw(comp, env);
+        }
+      }
+      this.drawnNodes++;
+      for (const ch of n.sortedChildren) visit(ch, a, t);
+      if (ended) {
+        ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, h - k * m.ty);
+        for (let i = ended.length - 1; i >= 0; i--) ended[i].d.end!(ended[i].c, env);
+      }
+    };
+    visit(scene, 1, white);
+  }
+}

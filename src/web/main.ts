@@ -1,0 +1,86 @@
+// The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
+// pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
+import { addLogSink, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { FIRST_SCENE } from '../game';
+import { installDebugHooks } from './debug';
+import { Renderer } from './Renderer';
+import { installInput } from './WebInput';
+import { WebBackend } from './WebBackend';
+
+/** Portrait design: on a wide window the game is shown in a centred phone-shaped frame. */
+const MAX_ASPECT = 9 / 16;
+
+function detectDevice() {
+  const params = new URLSearchParams(location.search);
+  const code = (params.get('lang') ?? navigator.language ?? 'en').toLowerCase();
+  const ua = navigator.userAgent;
+  const os = /Android/i.test(ua) ? OS.ANDROID : /iPhone|iPad|iPod/i.test(ua) ? OS.IOS : /Windows/i.test(ua) ? OS.WINDOWS : /Mac OS X/i.test(ua) ? OS.OSX : /Linux/i.test(ua) ? OS.LINUX : OS.UNKNOWN;
+  const mobile = os === OS.ANDROID || os === OS.IOS;
+  return { languageCode: code, os, platform: mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER };
+}
+
+function browserStorage(): KeyValueStorage {
+  const ls = window.localStorage;
+  return {
+    getItem: (k) => ls.getItem(k),
+    setItem: (k, v) => ls.setItem(k, v),
+    removeItem: (k) => ls.removeItem(k),
+    clear: () => ls.clear(),
+    keys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i) ?? '').filter((k) => k !== ''),
+  };
+}
+
+function layout(canvas: HTMLCanvasElement): void {
+  const ww = window.innerWidth;
+  const wh = window.innerHeight;
+  const w = Math.min(ww, Math.round(wh * MAX_ASPECT));
+  const h = wh;
+  const dpr = window.devicePixelRatio || 1;
+  canvas.style.width = `${w}px`;
+  canvas.style.height = `${h}px`;
+  canvas.style.margin = '0 auto';
+  canvas.width = Math.round(w * dpr);
+  canvas.height = Math.round(h * dpr);
+  view.setFrameSize(w, h, dpr);
+}
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const errors: string[] = [];
+  addLogSink((e) => {
+    if (e.level === 'error') errors.push(e.message);
+  });
+  resources.setBackend(await WebBackend.create('/res/'));
+  sys.setDevice(detectDevice());
+  sys.localStorage = browserStorage();
+  sys.hostGlobals = window as unknown as Record<string, unknown>;
+  sys.urlOpener = (url) => {
+    window.open(url, '_blank', 'noopener');
+  };
+  layout(canvas);
+  window.addEventListener('resize', () => layout(canvas));
+  const measure = document.createElement('canvas').getContext('2d')!;
+  setTextMeasurer((text, size, family, bold) => {
+    measure.font = `${bold ? 'bold ' : ''}${size}px ${family}`;
+    return measure.measureText(text).width;
+  });
+  const renderer = new Renderer(canvas);
+  game.renderHook = () => renderer.render();
+  installInput(canvas);
+  document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
+  installDebugHooks(canvas, renderer, errors);
+  game.run(FIRST_SCENE);
+  let last = performance.now();
+  const loop = (now: number) => {
+    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
+    last = now;
+    game.tick(dt);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
+main().catch((e: unknown) => {
+  error('the game failed to start:', e instanceof Error ? e.message : String(e));
+  document.body.insertAdjacentHTML('beforeend', `<pre style="color:#f66">The game failed to start: ${String(e)}</pre>`);
+});
