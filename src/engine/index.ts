@@ -24,6 +24,9 @@ export { easing, getEasing, EASING_NAMES } from './tween/easing';
 export type { EasingFn } from './tween/easing';
 export { measureText, wrapText, setTextMeasurer } from './text';
 export { runtime } from './runtime';
+import { runtime as rt } from './runtime';
+/** The engine scheduler (timers keyed by callback and target). */
+export const scheduler = rt.scheduler;
 export { tasks } from './tasks';
 export { Sprite, SpriteType, SizeMode } from './components/Sprite';
 export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow } from './components/Label';
