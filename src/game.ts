@@ -1,6 +1,7 @@
 // The game's entry: every class that scene data may name is registered by importing it here,
 // and both hosts start from the same first scene.
 import './engine';
+import './Rivo/Rivo';
 import './sample/TapDemo';
 
 export const FIRST_SCENE = 'Sample';
