@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import '../game';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from './Rivo';
+import { RVUserData } from './Util/RVUserData';
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());
@@ -14,6 +15,7 @@ describe('Rivo start-up', () => {
     const bus = Rivo.RVEventManager;
     expect(bus).toBeTruthy();
     expect(globalThis.Rivo).toBe(Rivo);
+    expect(Rivo.RVUserData).toBeInstanceOf(RVUserData);
     Rivo.Init();
     expect(Rivo.RVEventManager).toBe(bus);
     // the bus runs its deletion pass every frame

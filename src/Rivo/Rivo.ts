@@ -2,6 +2,7 @@
 // and hands them out through static getters.
 import { game, Game, onEngineReset } from '../engine';
 import { RVEventManager } from './Event/RVEventManager';
+import { RVUserData } from './Util/RVUserData';
 
 /** What the facade itself asks of the asset manager (its sprite-frame cache). */
 export interface RVAssetService {
@@ -21,6 +22,7 @@ export class Rivo {
   private static m_RVAssetManager: RVAssetService | null = null;
   private static m_RVUIManager: RVUIService | null = null;
   private static m_RVAudioManager: object | null = null;
+  private static m_RVUserData: RVUserData | null = null;
 
   private constructor() {}
 
@@ -33,6 +35,7 @@ export class Rivo {
     // the asset manager is created here
     // the UI manager is created here (its constructor registers its UI listeners on the bus)
     // the audio manager is created here (it reads its saved settings)
+    Rivo.m_RVUserData = new RVUserData();
   }
 
   static get RVEventManager(): RVEventManager {
@@ -47,6 +50,9 @@ export class Rivo {
   static get RVAudioManager(): object | null {
     return Rivo.m_RVAudioManager;
   }
+  static get RVUserData(): RVUserData {
+    return Rivo.m_RVUserData!;
+  }
 
   /** Forgets every service and the start-up flag (the engine was reset under it). */
   private static reset(): void {
@@ -55,6 +61,7 @@ export class Rivo {
     Rivo.m_RVAssetManager = null;
     Rivo.m_RVUIManager = null;
     Rivo.m_RVAudioManager = null;
+    Rivo.m_RVUserData = null;
   }
 
   /** Attaches start-up to the engine's game-initialised event. */
