@@ -3,5 +3,7 @@
 import './engine';
 import './Rivo/Rivo';
 import './sample/TapDemo';
+// the plug-in bridge publishes itself for native callbacks
+import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 
 export const FIRST_SCENE = 'Sample';

@@ -36,3 +36,4 @@ export { Canvas } from './components/Canvas';
 export { Widget, AlignMode } from './components/Widget';
 export { EventHandler } from './components/EventHandler';
 export { resetEngine, onEngineReset } from './reset';
+export * from './NativeBridge';
