@@ -9,9 +9,10 @@ import { error } from './log';
 import { runtime } from './runtime';
 import { tasks } from './tasks';
 import { tweenManager } from './tween/Tween';
+import { audioEngine } from './audio/AudioEngine';
 
 export interface FrameSystem {
-  /** Lower runs first. Tweens run at 100. */
+  /** Lower runs first. Tweens run at 100, animations at 110, physics at 115, contacts at 120, audio at 130. */
   order: number;
   update(dt: number): void;
 }
@@ -21,7 +22,10 @@ export class Game extends EventTarget {
   static readonly EVENT_HIDE = 'game_on_hide';
   static readonly EVENT_SHOW = 'game_on_show';
 
-  private systems: FrameSystem[] = [{ order: 100, update: (dt) => tweenManager.update(dt) }];
+  private systems: FrameSystem[] = [
+    { order: 100, update: (dt) => tweenManager.update(dt) },
+    { order: 130, update: (dt) => audioEngine.update(dt) },
+  ];
   private _inited = false;
   private _hidden = false;
   /** Set by the browser host: draws the running scene. */

@@ -1,7 +1,7 @@
 // The scene-graph node: hierarchy, activity, transform, events and components.
 import { Component } from './Component';
 import { Event, NodeEventType } from './Event';
-import { EventTarget } from './EventTarget';
+import { EventTarget, type Listener } from './EventTarget';
 import { error } from './log';
 import { Color, Mat3, Rect, Size, Vec2 } from './math';
 import { getClassByName, type Ctor } from './Registry';
@@ -643,9 +643,49 @@ export class Node extends EventTarget {
 
   // ---------------------------------------------------------------- events
 
-  /** Sends the event to this node and then to each ancestor until propagation is stopped. */
+  /** Capture listeners: called on the ancestors, top first, before the event reaches its target. */
+  private _capture: EventTarget | null = null;
+
+  /** Adds a listener; with `useCapture` it hears events dispatched to descendants before they do. */
+  on<T extends Listener>(type: string, callback: T, target?: unknown, useCapture = false): T {
+    if (useCapture) return (this._capture ??= new EventTarget()).on(type, callback, target);
+    return super.on(type, callback, target);
+  }
+
+  off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
+    if (useCapture) this._capture?.off(type, callback, target);
+    else super.off(type, callback, target);
+  }
+
+  targetOff(target: unknown): void {
+    super.targetOff(target);
+    this._capture?.targetOff(target);
+  }
+
+  removeAllListeners(): void {
+    super.removeAllListeners();
+    this._capture?.removeAllListeners();
+  }
+
+  /**
+   * Sends the event down the capture listeners of the ancestors (top first), then to this node and
+   * to each ancestor until propagation is stopped. A capture listener may change the event's type
+   * (a scroll view turns an inner touch end into a cancel).
+   */
   dispatchEvent(event: Event): void {
     event.target = this;
+    let chain: Node[] | null = null;
+    for (let p = this._parent; p; p = p._parent) if (p._capture) (chain ??= []).push(p);
+    if (chain) {
+      for (let i = chain.length - 1; i >= 0; i--) {
+        event.currentTarget = chain[i];
+        chain[i]._capture!.emit(event.type, event);
+        if (event.propagationStopped) {
+          event.currentTarget = null;
+          return;
+        }
+      }
+    }
     let n: Node | null = this;
     while (n) {
       event.currentTarget = n;

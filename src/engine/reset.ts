@@ -10,6 +10,7 @@ import { tweenManager } from './tween/Tween';
 import { view } from './View';
 import { Canvas } from './components/Canvas';
 import { setTextMeasurer } from './text';
+import { audioEngine } from './audio/AudioEngine';
 
 const resetHooks: (() => void)[] = [];
 
@@ -30,5 +31,6 @@ export function resetEngine(): void {
   view.reset();
   setTextMeasurer(null);
   Canvas.instance = null;
+  audioEngine.reset();
   for (const h of resetHooks) h();
 }

@@ -1,7 +1,8 @@
 // Canvas 2D renderer: walks the running scene in drawing order (z-order, then child order),
 // cascading opacity and colour, and draws each component that has a drawer.
-import { Color, director, Label, Node, Sprite, type Component, view } from '../engine';
+import { Color, director, Graphics, Label, Mask, Node, RichText, Sprite, type Component, view } from '../engine';
 import { drawLabel, drawSprite } from './draw';
+import { beginMask, drawGraphics, drawRichText, endMask } from './drawWidgets';
 
 export interface DrawEnv {
   ctx: CanvasRenderingContext2D;
@@ -36,6 +37,9 @@ function drawerOf(c: Component): Drawer | null {
 
 registerDrawer(Sprite, { draw: drawSprite });
 registerDrawer(Label, { draw: drawLabel });
+registerDrawer(RichText, { draw: drawRichText });
+registerDrawer(Graphics, { draw: drawGraphics });
+registerDrawer(Mask, { begin: beginMask, end: endMask });
 
 export class Renderer {
   readonly ctx: CanvasRenderingContext2D;

@@ -123,7 +123,7 @@ export function drawLabel(l: Label, env: DrawEnv): void {
   const fs = l.drawFontSize;
   const lh = l.drawLineHeight;
   const r = node.getLocalRect();
-  ctx.font = `${l.isBold ? 'bold ' : ''}${fs}px ${l.fontFamily}`;
+  ctx.font = `${l.isItalic ? 'italic ' : ''}${l.isBold ? 'bold ' : ''}${fs}px ${l.fontFamily}`;
   ctx.fillStyle = tintCss(env.tint);
   const total = lines.length * lh;
   let top: number;
@@ -151,6 +151,11 @@ export function drawLabel(l: Label, env: DrawEnv): void {
       ctx.restore();
     }
     fillTextUp(ctx, line, x, cy, align);
+    if (l.isUnderline) {
+      const w = ctx.measureText(line).width;
+      const x0 = align === 'left' ? x : align === 'right' ? x - w : x - w / 2;
+      ctx.fillRect(x0, cy - fs * 0.55, w, Math.max(1, fs / 15));
+    }
   });
   if (l.overflow === Label.Overflow.CLAMP) ctx.restore();
 }

@@ -1,11 +1,12 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
-import { addLogSink, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { addLogSink, audioEngine, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { FIRST_SCENE } from '../game';
 import { installDebugHooks } from './debug';
 import { Renderer } from './Renderer';
 import { installInput } from './WebInput';
 import { WebBackend } from './WebBackend';
+import { WebAudioBackend } from './WebAudioBackend';
 
 /** Portrait design: on a wide window the game is shown in a centred phone-shaped frame. */
 const MAX_ASPECT = 9 / 16;
@@ -67,6 +68,9 @@ async function main(): Promise<void> {
   const renderer = new Renderer(canvas);
   game.renderHook = () => renderer.render();
   installInput(canvas);
+  const audio = new WebAudioBackend();
+  audio.installUnlock();
+  audioEngine.setBackend(audio);
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
   installDebugHooks(canvas, renderer, errors);
   game.run(FIRST_SCENE);

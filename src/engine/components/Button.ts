@@ -5,12 +5,21 @@ import { Color } from '../math';
 import type { Node } from '../Node';
 import { registerClass } from '../Registry';
 import { EventHandler } from './EventHandler';
+import type { SpriteFrame } from '../assets';
+import { Sprite } from './Sprite';
 
 export enum Transition {
   NONE = 0,
   COLOR = 1,
   SPRITE = 2,
   SCALE = 3,
+}
+
+export enum ButtonState {
+  NORMAL = 0,
+  PRESSED = 1,
+  HOVER = 2,
+  DISABLED = 3,
 }
 
 export class Button extends Component {
@@ -26,6 +35,11 @@ export class Button extends Component {
   /** The node whose scale or colour shows the press; the button's own node when unset. */
   target: Node | null = null;
   clickEvents: EventHandler[] = [];
+  /** Frames of the sprite transition. */
+  normalSprite: SpriteFrame | null = null;
+  pressedSprite: SpriteFrame | null = null;
+  hoverSprite: SpriteFrame | null = null;
+  disabledSprite: SpriteFrame | null = null;
 
   private pressed = false;
   private baseScale: { x: number; y: number } | null = null;
@@ -62,28 +76,33 @@ export class Button extends Component {
     return this.target && this.target.isValid ? this.target : this.node;
   }
 
-  private onTouchStart(e: EventTouch): void {
+  protected onTouchStart(e: EventTouch): void {
     if (!this._interactable || !this.enabledInHierarchy) return;
     this.pressed = true;
     this.showPressed(true);
     e.stopPropagation();
   }
 
-  private onTouchMove(e: EventTouch): void {
+  protected onTouchMove(e: EventTouch): void {
     if (!this.pressed) return;
     this.showPressed(this.node.hitTest(e.getLocation()));
     e.stopPropagation();
   }
 
-  private onTouchEnd(e: EventTouch): void {
+  protected onTouchEnd(e: EventTouch): void {
     if (!this._interactable || !this.enabledInHierarchy || !this.pressed) return;
     this.release();
-    EventHandler.emitEvents(this.clickEvents, e);
-    if (this.node.isValid) this.node.emit(Button.EVENT_CLICK, this);
+    this.handleClick(e);
     e.stopPropagation();
   }
 
-  private onTouchCancel(): void {
+  /** A completed tap: the click handlers, then the node's "click" event. Subclasses add to it. */
+  protected handleClick(e: EventTouch): void {
+    EventHandler.emitEvents(this.clickEvents, e);
+    if (this.node.isValid) this.node.emit(Button.EVENT_CLICK, this);
+  }
+
+  protected onTouchCancel(): void {
     this.release();
   }
 
@@ -105,14 +124,29 @@ export class Button extends Component {
       }
     } else if (this.transition === Transition.COLOR) {
       v.color = down ? this.pressedColor : this._interactable ? this.normalColor : this.disabledColor;
+    } else if (this.transition === Transition.SPRITE) {
+      this.showState(down ? ButtonState.PRESSED : this._interactable ? ButtonState.NORMAL : ButtonState.DISABLED);
     }
   }
 
   private applyColor(): void {
-    if (this.transition === Transition.COLOR && this.node) this.visual.color = this._interactable ? this.normalColor : this.disabledColor;
+    if (!this.node) return;
+    if (this.transition === Transition.COLOR) this.visual.color = this._interactable ? this.normalColor : this.disabledColor;
+    else if (this.transition === Transition.SPRITE) this.showState(this._interactable ? ButtonState.NORMAL : ButtonState.DISABLED);
+  }
+
+  private showState(state: ButtonState): void {
+    const frames = [this.normalSprite, this.pressedSprite, this.hoverSprite, this.disabledSprite];
+    this.updateSpriteTransition(state, frames[state] ?? null);
+  }
+
+  /** The sprite transition: the target's sprite shows the state's frame (none keeps the current one). */
+  protected updateSpriteTransition(_state: ButtonState, frame: SpriteFrame | null): void {
+    const sprite = this.visual.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 
 registerClass('Button', Button, {
-  fields: ['interactable', 'transition', 'zoomScale', 'normalColor', 'pressedColor', 'disabledColor', 'target', { name: 'clickEvents', type: 'EventHandler', list: true }],
+  fields: ['interactable', 'transition', 'zoomScale', 'normalColor', 'pressedColor', 'disabledColor', 'target', { name: 'clickEvents', type: 'EventHandler', list: true }, 'normalSprite', 'pressedSprite', 'hoverSprite', 'disabledSprite'],
 });

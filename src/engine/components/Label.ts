@@ -23,7 +23,15 @@ export enum Overflow {
   RESIZE_HEIGHT = 3,
 }
 
+/** How the text is cached for drawing; kept for scene data, the canvas renderer draws every mode alike. */
+export enum CacheMode {
+  NONE = 0,
+  BITMAP = 1,
+  CHAR = 2,
+}
+
 export class Label extends Component {
+  static readonly CacheMode = CacheMode;
   static readonly HorizontalAlign = HorizontalTextAlignment;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = Overflow;
@@ -37,6 +45,9 @@ export class Label extends Component {
   enableWrapText = true;
   fontFamily = 'Arial';
   isBold = false;
+  isItalic = false;
+  isUnderline = false;
+  cacheMode: CacheMode = CacheMode.NONE;
   /** Outline drawn around the glyphs (0: none). */
   outlineWidth = 0;
   outlineColor = '#000000';
@@ -163,5 +174,5 @@ export class Label extends Component {
 }
 
 registerClass('Label', Label, {
-  fields: ['string', 'fontSize', 'lineHeight', 'overflow', 'horizontalAlign', 'verticalAlign', 'enableWrapText', 'fontFamily', 'isBold', 'outlineWidth', 'outlineColor'],
+  fields: ['string', 'fontSize', 'lineHeight', 'overflow', 'horizontalAlign', 'verticalAlign', 'enableWrapText', 'fontFamily', 'isBold', 'isItalic', 'isUnderline', 'cacheMode', 'outlineWidth', 'outlineColor'],
 });

@@ -37,6 +37,14 @@ export class Widget extends Component {
   target: Node | null = null;
   alignMode: AlignMode = AlignMode.ON_WINDOW_RESIZE;
 
+  /** The older flag for ONCE: align when enabled, then leave the node alone. */
+  get isAlignOnce(): boolean {
+    return this.alignMode === AlignMode.ONCE;
+  }
+  set isAlignOnce(v: boolean) {
+    this.alignMode = v ? AlignMode.ONCE : AlignMode.ALWAYS;
+  }
+
   onEnable(): void {
     this.updateAlignment();
     if (this.alignMode === AlignMode.ON_WINDOW_RESIZE) view.on(View.EVENT_RESIZE, this.updateAlignment, this);

@@ -27,6 +27,12 @@ function resolveEasing(e: string | EasingFn | undefined): EasingFn | null {
   return getEasing(e);
 }
 
+/** Time left over after a step of `duration` ended within the elapsed time; rounding dust counts as none. */
+function leftover(elapsed: number, duration: number): number {
+  const rest = elapsed - duration;
+  return rest < 1e-6 ? 0 : rest;
+}
+
 type Interp = { key: string; from: unknown; to: unknown };
 
 function addValue(a: unknown, b: unknown): unknown {
@@ -99,14 +105,15 @@ class PropAction extends Action {
   advance(dt: number): number {
     if (!this.started || !this.target) return dt;
     this.elapsed += dt;
-    const ratio = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    // the scheduler's tolerance, so that ten steps of 0.1 s end a 1 s tween exactly
+    const ratio = this.duration <= 0 || this.elapsed + 1e-6 >= this.duration ? 1 : this.elapsed / this.duration;
     const k = this.ease ? this.ease(ratio) : ratio;
     for (const it of this.interps) this.target[it.key] = interpolate(it.from, it.to, ratio >= 1 ? 1 : k);
     this.opts.onUpdate?.(this.target, ratio);
     if (ratio >= 1) {
       this.started = false;
       this.opts.onComplete?.(this.target);
-      return this.duration <= 0 ? dt : this.elapsed - this.duration;
+      return this.duration <= 0 ? dt : leftover(this.elapsed, this.duration);
     }
     return -1;
   }
@@ -127,9 +134,9 @@ class DelayAction extends Action {
   }
   advance(dt: number): number {
     this.elapsed += dt;
-    if (this.elapsed + 1e-9 >= this.duration) {
+    if (this.elapsed + 1e-6 >= this.duration) {
       this.finished = true;
-      return Math.max(0, this.elapsed - this.duration);
+      return leftover(this.elapsed, this.duration);
     }
     return -1;
   }
@@ -249,6 +256,8 @@ class RepeatAction extends Action {
 }
 
 class Running {
+  /** The first tween step starts the action, so start values are read then, not at start(). */
+  begun = false;
   paused = false;
   inactive = false;
   stopped = false;
@@ -271,6 +280,10 @@ export class TweenManager {
     if (this.list.length === 0) return;
     for (const r of this.list.slice()) {
       if (r.stopped || r.paused || r.inactive) continue;
+      if (!r.begun) {
+        r.begun = true;
+        r.action.start(r.target);
+      }
       const rest = r.action.advance(dt);
       if (rest >= 0) {
         r.stopped = true;
@@ -368,38 +381,44 @@ export class Tween<T extends object = object> {
 
   /** Runs the given tweens' steps one after the other, as one step of this tween. */
   sequence(...tweens: Tween<object>[]): this {
-    this.actions.push(new SequenceAction(tweens.map((t) => t.union())));
+    this.actions.push(new SequenceAction(tweens.map((t) => t._union())));
     return this;
   }
 
   /** Runs the given tweens' steps at the same time, as one step of this tween. */
   parallel(...tweens: Tween<object>[]): this {
-    this.actions.push(new SpawnAction(tweens.map((t) => t.union())));
+    this.actions.push(new SpawnAction(tweens.map((t) => t._union())));
     return this;
   }
 
   /** Repeats the given tween, or else the last step added, `times` times in all. */
   repeat(times: number, embed?: Tween<object>): this {
-    const inner = embed ? embed.union() : this.actions.pop();
+    const inner = embed ? embed._union() : this.actions.pop();
     if (inner) this.actions.push(new RepeatAction(inner, Math.max(1, Math.floor(times))));
     return this;
   }
 
   /** Repeats the given tween, or else the last step added, until stopped. */
   repeatForever(embed?: Tween<object>): this {
-    const inner = embed ? embed.union() : this.actions.pop();
+    const inner = embed ? embed._union() : this.actions.pop();
     if (inner) this.actions.push(new RepeatAction(inner, Infinity));
     return this;
   }
 
   /** Appends another tween's steps. */
   then(other: Tween<object>): this {
-    this.actions.push(other.union());
+    this.actions.push(other._union());
+    return this;
+  }
+
+  /** Turns every step added so far into one step (so that `repeat` or `repeatForever` repeats them all). */
+  union(): this {
+    if (this.actions.length > 1) this.actions = [new SequenceAction(this.actions)];
     return this;
   }
 
   /** @internal The steps as one action. */
-  union(): Action {
+  _union(): Action {
     const list = this.actions.map((a) => a.clone());
     return list.length === 1 ? list[0] : new SequenceAction(list);
   }
@@ -413,8 +432,7 @@ export class Tween<T extends object = object> {
   start(): this {
     if (!this._target) return this;
     if (this.running && !this.running.stopped) tweenManager.stop(this.running);
-    const action = this.union();
-    action.start(this._target);
+    const action = this._union();
     const r = new Running(this._target, action, this as unknown as Tween<object>);
     const n = this._target as unknown as Node;
     if (typeof n.activeInHierarchy === 'boolean' && typeof n.walk === 'function') {
