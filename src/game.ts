@@ -5,5 +5,7 @@ import './Rivo/Rivo';
 import './sample/TapDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
+import './Flowrig';
+import './FlowrigActions/StateMachine';
 
 export const FIRST_SCENE = 'Sample';

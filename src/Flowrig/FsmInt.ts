@@ -1,0 +1,10 @@
+// A machine variable or action parameter holding a number (whole in authored data; never rounded or range-checked).
+import { registerClass } from '../engine';
+import { FsmTypedVariable } from './FsmTypedVariable';
+
+export class FsmInt extends FsmTypedVariable<number> {
+  value: number = 0;
+  type = 'FsmInt';
+}
+
+registerClass('FsmInt', FsmInt, { fields: ['value', 'type'] });

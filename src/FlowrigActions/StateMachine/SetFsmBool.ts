@@ -1,0 +1,10 @@
+// Writes a value into a Bool variable of the machine on a node.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmBool } from '../../Flowrig/FsmBool';
+import { SetFsmVariableAction } from './SetFsmVariableAction';
+
+export class SetFsmBool extends SetFsmVariableAction<boolean> {
+  setValue = new FsmBool();
+}
+
+registerAction('SetFsmBool', SetFsmBool, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

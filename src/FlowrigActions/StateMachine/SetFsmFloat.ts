@@ -1,0 +1,10 @@
+// Writes a value into a Float variable of the machine on a node.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmFloat } from '../../Flowrig/FsmFloat';
+import { SetFsmVariableAction } from './SetFsmVariableAction';
+
+export class SetFsmFloat extends SetFsmVariableAction<number> {
+  setValue = new FsmFloat();
+}
+
+registerAction('SetFsmFloat', SetFsmFloat, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

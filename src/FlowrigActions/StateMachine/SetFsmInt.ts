@@ -1,0 +1,10 @@
+// Writes a value into a Int variable of the machine on a node.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmInt } from '../../Flowrig/FsmInt';
+import { SetFsmVariableAction } from './SetFsmVariableAction';
+
+export class SetFsmInt extends SetFsmVariableAction<number> {
+  setValue = new FsmInt();
+}
+
+registerAction('SetFsmInt', SetFsmInt, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
