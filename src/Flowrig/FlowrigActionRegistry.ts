@@ -1,7 +1,7 @@
 // Registration of action classes: the class registry entry that the scene loader and the binder
 // read, and the two editor registries (the action browser's categories and the inspector's hints).
 // `registerAction` is the one way to declare an action class; it fills all three.
-import { getClassByName, registerClass, type FieldDecl } from '../engine';
+import { getClassInfo, registerClass, type FieldDecl } from '../engine';
 import { FsmEvent } from './FsmEvent';
 import { FsmEventTarget } from './FsmEventTarget';
 import { FsmOwnerDefault } from './FsmOwnerDefault';
@@ -89,12 +89,15 @@ function isParameter(v: unknown): boolean {
 export function registerAction(name: string, ctor: new () => FsmStateAction, options: ActionOptions = {}): void {
   if (!(ctor.prototype instanceof FsmStateAction)) throw new Error(`Action "${name}" must derive from FsmStateAction`);
   const own = (options.fields ?? []).map((f) => (typeof f === 'string' ? { name: f } : f));
-  registerClass(name, ctor, {
-    fields: own.map(({ hint: _hint, ...decl }) => decl),
-    methods: options.methods,
-  });
-  const stored = getClassByName(name)!.fields.map((f) => f.name);
-  const probe = new ctor() as unknown as Record<string, unknown>;
+  const inherited = getClassInfo(ctor.prototype)?.fields.map((f) => f.name) ?? [];
+  const stored = [...inherited, ...own.map((f) => f.name).filter((n) => !inherited.includes(n))];
+  checkFields(name, new ctor() as unknown as Record<string, unknown>, stored);
+  registerClass(name, ctor, { fields: own.map(({ hint: _hint, ...decl }) => decl), methods: options.methods });
+  if (options.category !== undefined) FGFsmActionCategory(options.category, name);
+  for (const f of own) if (f.hint !== undefined) FGFsmUIHint(f.hint, name, f.name);
+}
+
+function checkFields(name: string, probe: Record<string, unknown>, stored: string[]): void {
   const keys = Object.keys(probe);
   let last = -1;
   for (const f of stored) {
@@ -107,6 +110,4 @@ export function registerAction(name: string, ctor: new () => FsmStateAction, opt
     if (k.startsWith('m_') || k.startsWith('_') || stored.includes(k)) continue;
     if (isParameter(probe[k])) throw new Error(`Action "${name}": parameter "${k}" is not listed in its fields`);
   }
-  if (options.category !== undefined) FGFsmActionCategory(options.category, name);
-  for (const f of own) if (f.hint !== undefined) FGFsmUIHint(f.hint, name, f.name);
 }
