@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../game';
 import { director, Node, Scene } from '../engine';
+import { Rivo } from '../Rivo/Rivo';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { FlowrigFSM } from './FlowrigFSM';
 import { FlowrigGlobal } from './FlowrigGlobal';
@@ -198,5 +199,26 @@ describe('what actions own ends with their machine', () => {
     button.emit('tap');
     fx.kit.seconds(0.5);
     expect(t.taps).toBe(1);
+  });
+
+  it('bus registrations of the component and of its actions end as soon as the node is destroyed', () => {
+    const bus = Rivo.RVEventManager;
+    const heard: string[] = [];
+    class Hear extends FsmStateAction {
+      override OnLoad(): void {
+        bus.AddEvent('X', () => heard.push('action'), this);
+        bus.AddEvent('X', () => heard.push('component'), this.m_FsmComponent!);
+      }
+    }
+    const fsm = FsmFixture.fsm({});
+    fsm.States[0].AddFsmStateAction(new Hear());
+    const m = fx.add('M', fsm);
+    bus.SendEvent('X');
+    expect(heard).toEqual(['action', 'component']);
+    m.node.destroy();
+    bus.SendEvent('X');
+    fx.kit.frame();
+    bus.SendEvent('X');
+    expect(heard).toEqual(['action', 'component']);
   });
 });

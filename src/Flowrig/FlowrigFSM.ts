@@ -2,6 +2,7 @@
 // the state saved for it in the current level, enters the start state at start, and tells the
 // machine "ENABLED" and "DISABLED". A node carries at most one.
 import { Component, onEngineReset, registerClass } from '../engine';
+import { Rivo } from '../Rivo/Rivo';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { FlowrigGlobal } from './FlowrigGlobal';
 import { Fsm } from './Fsm';
@@ -35,7 +36,7 @@ export class FlowrigFSM extends Component {
 
   onLoad(): void {
     // what the actions own ends as soon as the node or the component is destroyed
-    this._addOwnedSubscription(() => this.fsm.release());
+    this._addOwnedSubscription(() => this.release());
     if (!FlowrigGlobal.Initialized) throw new Error('FlowrigGlobal 还没有初始化!');
     this.fsm.Init(this);
     const saved = UserDataManager.getInstance().GetFsmStateByFsmName(this.fsm.FsmName);
@@ -56,8 +57,14 @@ export class FlowrigFSM extends Component {
   }
 
   onDestroy(): void {
-    this.fsm.release();
+    this.release();
     for (let i = flowrigFSMList.length - 1; i >= 0; i--) if (flowrigFSMList[i] === this) flowrigFSMList.splice(i, 1);
+  }
+
+  /** Ends the bus registrations of the component and everything its machine's actions own. */
+  private release(): void {
+    Rivo.RVEventManager?.RemoveAllEvent(this);
+    this.fsm.release();
   }
 }
 

@@ -12,6 +12,7 @@ export class FsmFixture {
 
   constructor(opts: HeadlessOptions & { initialize?: boolean } = {}) {
     this.kit = new HeadlessGame({ files: {}, ...opts });
+    this.kit.boot(); // the framework starts on the game-initialised event
     if (opts.initialize !== false) FlowrigGlobal.Initialize(null);
     this.scene = new Scene('Test');
     director.runSceneImmediate(this.scene);

@@ -1,12 +1,8 @@
 // The player's progress record: for now only the level being played and the saved state of each
 // state machine per level, kept in memory.
-export class UserDataManager {
-  private static instance: UserDataManager | null = null;
+import { RVSingleton } from '../../Rivo/Config/RVSingleton';
 
-  static getInstance(): UserDataManager {
-    return (UserDataManager.instance ??= new UserDataManager());
-  }
-
+export class UserDataManager extends RVSingleton {
   private m_CurLevel: string | undefined = undefined;
   /** Level scene name -> (machine name -> state name). */
   private m_FsmStates = new Map<string, Map<string, string>>();
