@@ -1,7 +1,11 @@
 // npm run bench: every figure is printed beside a baseline measured in the same run.
 import { run as engine } from './engine.bench';
+import { run as framework } from './framework.bench';
 
-const suites: [string, () => void | Promise<void>][] = [['engine', engine]];
+const suites: [string, () => void | Promise<void>][] = [
+  ['engine', engine],
+  ['framework', framework],
+];
 
 const only = process.argv[2];
 for (const [name, fn] of suites) {

@@ -2,6 +2,16 @@
 // and both hosts start from the same first scene.
 import './engine';
 import './Rivo/Rivo';
+import './Rivo/Util/RVSafeArea';
+import './i18n/zh';
+import './i18n/ft';
+import './i18n/en';
+import './i18n/ja';
+import './i18n/ko';
+import './i18n/LocalizedLabel';
+import './i18n/LocalizedSprite';
+import './i18n/LocalizedNode';
+import './i18n/LocalizedButton';
 import './sample/TapDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';

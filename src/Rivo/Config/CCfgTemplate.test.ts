@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => kit.dispose());
 
-const rows = (...spec: [string | number, string | undefined][]): Row[] => spec.map(([k1, k2], n) => ({ k1, k2, n }));
+const rows = (...keys: [string | number, string | undefined][]): Row[] => keys.map(([k1, k2], n) => ({ k1, k2, n }));
 const ns = (vs: Vo[] | undefined) => vs?.map((v) => v.row.n);
 
 describe('RVSingleton', () => {

@@ -11,6 +11,17 @@ describe('RVJson', () => {
     );
   });
 
+  it.each([
+    { a: 1, b: undefined, c: [undefined, () => 1, null], d: 'x"y\n' },
+    [new Date(0), { when: new Date(86400000) }],
+    { toJSON: () => ({ m: 1 }) },
+    'text',
+    3.5,
+    null,
+  ])('writes what plain JSON writes for a value without maps: %j', (value) => {
+    expect(RVJson.stringify(value)).toBe(JSON.stringify(value));
+  });
+
   it('reads maps back with the same keys (numbers stay numbers) in the same order', () => {
     const rec = { a: 1, m: new Map<unknown, unknown>([[2, new Map([['k', { n: null }]])], ['2', [new Map([[0, 0]])]]]) };
     const back = RVJson.parse(RVJson.stringify(rec));

@@ -1,0 +1,19 @@
+// Moves its node's alignment widget clear of the unsafe screen edges at start.
+import { Component, registerClass, Widget } from '../../engine';
+import { Rivo } from '../Rivo';
+import { RVScreen } from './RVScreen';
+
+export class RVSafeArea extends Component {
+  start(): void {
+    const widget = this.getComponent(Widget) ?? this.node.addComponent(Widget);
+    const inset = RVScreen.SafeArea;
+    const k = Rivo.UIScale;
+    widget.top = inset.y * k;
+    widget.bottom = inset.height * k;
+    widget.left = inset.x * k;
+    widget.right = inset.width * k;
+    widget.updateAlignment();
+  }
+}
+
+registerClass('RVSafeArea', RVSafeArea);

@@ -1,0 +1,10 @@
+// One entry of a localised node group: the node shown for one language.
+import { registerClass, type Node } from '../engine';
+
+export class NodeSet {
+  /** A language code ("en", "zh", "ja", "ko", "ft"). */
+  language = '';
+  node: Node | null = null;
+}
+
+registerClass('NodeSet', NodeSet, { fields: ['language', 'node'] });

@@ -1,0 +1,10 @@
+// One entry of a localised sprite: the frame shown for one language.
+import { registerClass, type SpriteFrame } from '../engine';
+
+export class SpriteFrameSet {
+  /** A language code ("en", "zh", "ja", "ko", "ft"). */
+  language = '';
+  spriteFrame: SpriteFrame | null = null;
+}
+
+registerClass('SpriteFrameSet', SpriteFrameSet, { fields: ['language', 'spriteFrame'] });
