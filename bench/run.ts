@@ -1,10 +1,12 @@
 // npm run bench: every figure is printed beside a baseline measured in the same run.
 import { run as engine } from './engine.bench';
 import { run as framework } from './framework.bench';
+import { run as flowrig } from './flowrig.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
   ['framework', framework],
+  ['flowrig', flowrig],
 ];
 
 const only = process.argv[2];

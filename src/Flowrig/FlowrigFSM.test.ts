@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../game';
-import { director, Node, Scene } from '../engine';
+import { director, Node, resources, Scene } from '../engine';
+import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { FlowrigFSM } from './FlowrigFSM';
@@ -220,5 +221,117 @@ describe('what actions own ends with their machine', () => {
     fx.kit.frame();
     bus.SendEvent('X');
     expect(heard).toEqual(['action', 'component']);
+  });
+});
+
+describe('a level scene of two machines, loaded from its file', () => {
+  const node = (id: string) => ({ $node: id });
+  const level = {
+    $type: 'Scene',
+    name: 'Level',
+    nodes: [
+      {
+        id: 'canvas',
+        name: 'Canvas',
+        children: [
+          {
+            id: 'lamp',
+            name: 'Lamp',
+            components: [
+              {
+                $type: 'FlowrigFSM',
+                fsm: {
+                  $type: 'Fsm',
+                  fsmName: 'Lamp',
+                  startState: 'Off',
+                  variables: { $type: 'FsmVariables', floatVariables: [{ $type: 'FsmFloat', name: 'brightness' }] },
+                  states: [
+                    { $type: 'FsmState', name: 'Off', transitions: [{ $type: 'FsmTransition', fsmEvent: { $type: 'FsmEvent', name: 'power' }, toState: 'On' }] },
+                    {
+                      $type: 'FsmState',
+                      name: 'On',
+                      actions: [{ $type: 'SendEvent', eventTarget: { $type: 'FsmEventTarget', target: 1, node: node('switch') }, sendEvent: { name: 'lampOn' }, delayTime: { value: 0 } }],
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+          {
+            id: 'switch',
+            name: 'Switch',
+            components: [
+              {
+                $type: 'FlowrigFSM',
+                fsm: {
+                  fsmName: 'Switch',
+                  startState: 'Start',
+                  variables: { floatVariables: [{ name: 'level', value: 3.5 }], nodeVariables: [{ name: 'found' }] },
+                  states: [
+                    {
+                      name: 'Start',
+                      actions: [
+                        { $type: 'SetFsmFloat', node: { ownerOption: 1, value: node('lamp') }, variableName: { value: 'brightness' }, setValue: { name: 'level', useVariable: true } },
+                        { $type: 'SendEvent', eventTarget: { target: 1, node: node('lamp') }, sendEvent: { name: 'power' }, delayTime: { value: 0.5 } },
+                        { $type: 'NoSuchAction', whatever: 1 },
+                      ],
+                      transitions: [{ fsmEvent: { name: 'lampOn' }, toState: 'Done' }],
+                    },
+                    { name: 'Done', actions: [{ $type: 'GetFsmNode', path: { value: 'Canvas/Lamp' }, storeValue: { name: 'found' } }] },
+                  ],
+                },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  let kit: HeadlessGame;
+  beforeEach(() => {
+    kit = new HeadlessGame({ files: { 'scenes/Level.scene': level, 'FlowrigGlobal.asset': { $type: 'FlowrigGlobal' } } });
+    kit.boot();
+    // as the launch scene does: the globals asset arrives with the preload batch
+    resources.load('FlowrigGlobal', FlowrigGlobal, (err, asset) => {
+      expect(err).toBeNull();
+      expect(asset).toBeInstanceOf(FlowrigGlobal);
+      FlowrigGlobal.Initialize(asset);
+    });
+    kit.until(() => FlowrigGlobal.Initialized, 10, 'the globals asset');
+  });
+  afterEach(() => kit.dispose());
+
+  const machine = (path: string) => kit.get(path).getComponent(FlowrigFSM)!;
+  const play = () => {
+    director.loadScene('Level');
+    kit.until(() => kit.find('Canvas/Switch') !== null, 10, 'the level');
+    kit.frame();
+    return { lamp: machine('Canvas/Lamp'), sw: machine('Canvas/Switch') };
+  };
+
+  it('plays: one machine writes the other\'s variable, wakes it half a second later, and hears back', () => {
+    UserDataManager.getInstance().CurLevel = 'Level';
+    const { lamp, sw } = play();
+    expect(kit.logs.errors).toEqual([expect.stringContaining('unknown class "NoSuchAction"')]);
+    expect(lamp.FsmVariables.GetFsmFloat('brightness').Value).toBe(3.5);
+    expect([lamp.fsm.ActiveState?.Name, sw.fsm.ActiveState?.Name]).toEqual(['Off', 'Start']);
+    kit.seconds(0.4);
+    expect(lamp.fsm.ActiveState?.Name).toBe('Off');
+    kit.seconds(0.1);
+    expect([lamp.fsm.ActiveState?.Name, sw.fsm.ActiveState?.Name]).toEqual(['On', 'Done']);
+    expect(sw.FsmVariables.GetFsmNode('found').Value).toBe(lamp.node);
+    expect(FlowrigFSM.FlowrigFSMList).toEqual([lamp, sw]);
+  });
+
+  it('resumes each machine in the state saved for it in this level', () => {
+    const record = UserDataManager.getInstance();
+    record.CurLevel = 'Level';
+    record.SaveFsmStateByFsmName('Switch', 'Done');
+    const { lamp, sw } = play();
+    expect([lamp.fsm.ActiveState?.Name, sw.fsm.ActiveState?.Name]).toEqual(['Off', 'Done']);
+    kit.seconds(1);
+    expect(lamp.fsm.ActiveState?.Name).toBe('Off');
+    expect(lamp.FsmVariables.GetFsmFloat('brightness').Value).toBe(0);
   });
 });
