@@ -178,6 +178,14 @@ describe('machine run time', () => {
     expect(ProbeAction.take()).toEqual([]);
   });
 
+  it('leaves out action entries the loader could not build or that are no actions, and runs the rest', () => {
+    const m = fx.add('M', { states: [{ name: 'A', actions: [{ $type: 'NoSuchAction' }, { $type: 'FsmBool' }, probe('a')] }], startState: 'A' });
+    fx.kit.frame();
+    expect(m.fsm.States[0].actions).toHaveLength(1);
+    expect(ProbeAction.take()).toEqual(['a.load', 'a.start', 'a.enter']);
+    expect(fx.kit.logs.errors).toEqual([expect.stringContaining('unknown class "NoSuchAction"'), expect.stringContaining('"FsmBool" is not an action')]);
+  });
+
   describe('binding of named variables', () => {
     it('replaces a named parameter by the machine variable, shared by every action that names it', () => {
       const m = fx.add('M', {
