@@ -77,6 +77,24 @@ describe('FlowrigFSM life cycle', () => {
     expect(ProbeAction.take()).toEqual(['a.exit', 'off.start', 'off.enter', 'off.exit', 'a.start', 'a.enter', 'a.exit', 'off.start', 'off.enter', 'off.exit', 'a.start', 'a.enter']);
   });
 
+  it('destroying the node delivers DISABLED before the machine stops taking events', () => {
+    const m = fx.add('M', {
+      states: [
+        { name: 'A', actions: [probe('a', wait)], transitions: [on('DISABLED', 'Off')] },
+        { name: 'Off', actions: [probe('off', wait)] },
+      ],
+      startState: 'A',
+    });
+    fx.kit.frame();
+    ProbeAction.take();
+    m.node.destroy();
+    expect(m.fsm.ActiveState?.Name).toBe('Off');
+    expect(ProbeAction.take()).toEqual(['a.exit', 'off.start', 'off.enter']);
+    m.SendEvent('anything');
+    fx.kit.frame();
+    expect(ProbeAction.take()).toEqual([]);
+  });
+
   it('a global transition on ENABLED chooses the first state, and the start state is never entered', () => {
     const m = fx.add('M', {
       globalTransitions: [on('ENABLED', 'B')],

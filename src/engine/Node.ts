@@ -263,14 +263,15 @@ export class Node extends EventTarget {
   destroy(): boolean {
     if (this._toDestroy || !this._isValid) return false;
     this._toDestroy = true;
-    // what the subtree's components scheduled or subscribed ends now, not at the end of the frame
-    this.walk((n) => {
-      for (const c of n._components) c._releaseOwned();
-    });
     if (this._active) {
       this._active = false;
       if (this._activeInHierarchy) deactivateTree(this);
     }
+    // after onDisable, what the subtree's components scheduled or subscribed ends now, not at the
+    // end of the frame
+    this.walk((n) => {
+      for (const c of n._components) c._releaseOwned();
+    });
     runtime.deferDestroy(this);
     return true;
   }
