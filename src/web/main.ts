@@ -73,7 +73,8 @@ async function main(): Promise<void> {
   audioEngine.setBackend(audio);
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
   installDebugHooks(canvas, renderer, errors);
-  game.run(FIRST_SCENE);
+  // a test or development page may start in another scene: ?scene=Name
+  game.run(new URLSearchParams(location.search).get('scene') ?? FIRST_SCENE);
   let last = performance.now();
   const loop = (now: number) => {
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
