@@ -2,11 +2,13 @@
 import { run as engine } from './engine.bench';
 import { run as framework } from './framework.bench';
 import { run as flowrig } from './flowrig.bench';
+import { run as gamedata } from './gamedata.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
   ['framework', framework],
   ['flowrig', flowrig],
+  ['gamedata', gamedata],
 ];
 
 const only = process.argv[2];
