@@ -28,11 +28,16 @@ describe('RVUserData', () => {
     const store = new RVUserData();
     kit.storage.refuseWrites = true;
     store.Write('k', 'new');
-    expect(store.Read('k')).toBe('new');
+    store.Write('k', 'newest yet');
+    expect(store.Read('k')).toBe('newest yet');
+    expect(kit.logs.errors).toHaveLength(1);
     expect(kit.logs.errors[0]).toMatch(/^RVUserData: the text under "k" could not be saved/);
     kit.storage.refuseWrites = false;
     store.Write('k', 'newer');
     expect([store.Read('k'), kit.storage.getItem('k')]).toEqual(['newer', 'newer']);
+    kit.storage.refuseWrites = true;
+    store.Write('k', 'again');
+    expect(kit.logs.errors).toHaveLength(2);
   });
 
   it('backs a stored text up under the first free backup key, once per text', () => {

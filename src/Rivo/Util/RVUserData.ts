@@ -16,14 +16,17 @@ export class RVUserData {
     return this.m_Unsaved.get(key) ?? sys.localStorage.getItem(key) ?? '';
   }
 
-  /** Stores the text under the key; a refused write is logged and the text kept for this run. */
+  /**
+   * Stores the text under the key. A refused write keeps the text for this run and is logged once,
+   * until a write under that key succeeds again.
+   */
   Write(key: string, text: string): void {
     try {
       sys.localStorage.setItem(key, text);
       this.m_Unsaved.delete(key);
     } catch (e) {
+      if (!this.m_Unsaved.has(key)) error(`RVUserData: the text under "${key}" could not be saved:`, e instanceof Error ? e.message : String(e));
       this.m_Unsaved.set(key, text);
-      error(`RVUserData: the text under "${key}" could not be saved:`, e instanceof Error ? e.message : String(e));
     }
   }
 
