@@ -10,6 +10,9 @@ import { runtime } from './runtime';
 import { tasks } from './tasks';
 import { tweenManager } from './tween/Tween';
 import { audioEngine } from './audio/AudioEngine';
+import { animationManager } from './animation/Animation';
+import { collisionManager } from './collision/CollisionManager';
+import { physicsManager } from './physics/PhysicsManager';
 
 export interface FrameSystem {
   /** Lower runs first. Tweens run at 100, animations at 110, physics at 115, contacts at 120, audio at 130. */
@@ -24,6 +27,9 @@ export class Game extends EventTarget {
 
   private systems: FrameSystem[] = [
     { order: 100, update: (dt) => tweenManager.update(dt) },
+    { order: 110, update: (dt) => animationManager.update(dt) },
+    { order: 115, update: (dt) => physicsManager.update(dt) },
+    { order: 120, update: () => collisionManager.update() },
     { order: 130, update: (dt) => audioEngine.update(dt) },
   ];
   private _inited = false;

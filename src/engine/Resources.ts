@@ -279,7 +279,7 @@ export class Resources {
         this.loadInternal(d.path, d.className || null, (derr) => {
           if (derr) error(`${entry.file}: dependency "${d.path}" failed to load: ${derr.message}`);
           hooks?.onDep?.();
-          if (--left === 0) finish(null, this.reparse(ext, asset, entry));
+          if (--left === 0) finish(null, this.reparse(ext, asset, entry, text, ctor));
         });
       }
     });
@@ -339,8 +339,16 @@ export class Resources {
   }
 
   /** Record assets resolve their asset references once the dependencies are loaded. */
-  private reparse(ext: string, asset: Asset, entry: ManifestEntry): Asset {
-    if (ext !== 'asset') return asset;
+  private reparse(ext: string, asset: Asset, entry: ManifestEntry, text: string, ctor: AssetCtor): Asset {
+    if (ext !== 'asset') {
+      // other files that name assets (animation clips) are read again now that those are loaded
+      if (!extLoaders.has(ext)) return asset;
+      try {
+        return this.parse(ext, text, entry, ctor);
+      } catch {
+        return asset;
+      }
+    }
     const raw = (asset as Asset & { __raw?: unknown }).__raw;
     const rec = buildRecord<Asset>(raw, entry.file, (p, c) => this.get(p, c || null));
     return rec ?? asset;

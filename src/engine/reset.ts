@@ -11,6 +11,9 @@ import { view } from './View';
 import { Canvas } from './components/Canvas';
 import { setTextMeasurer } from './text';
 import { audioEngine } from './audio/AudioEngine';
+import { animationManager } from './animation/Animation';
+import { collisionManager } from './collision/CollisionManager';
+import { physicsManager } from './physics/PhysicsManager';
 
 const resetHooks: (() => void)[] = [];
 
@@ -32,5 +35,8 @@ export function resetEngine(): void {
   setTextMeasurer(null);
   Canvas.instance = null;
   audioEngine.reset();
+  animationManager.reset();
+  collisionManager.reset();
+  physicsManager.reset();
   for (const h of resetHooks) h();
 }
