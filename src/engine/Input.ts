@@ -39,6 +39,9 @@ export class InputManager {
   /** Global key events ("keydown", "keyup") with an EventKeyboard. */
   readonly systemEvent = new EventTarget();
 
+  /** View point (design units, origin bottom-left of the visible area) to world; a moved camera changes it. */
+  viewToWorld: (x: number, y: number) => Vec2 = (x, y) => new Vec2(x, y);
+
   /** Hosts queue events here; they are delivered at the start of the next frame. */
   enqueue(e: RawEvent): void {
     this.queue.push(e);
@@ -57,7 +60,7 @@ export class InputManager {
 
   /** Delivers one touch phase at once. Coordinates are scene coordinates. */
   touch(phase: 'start' | 'move' | 'end' | 'cancel', id: number, x: number, y: number): void {
-    const p = new Vec2(x, y);
+    const p = this.viewToWorld(x, y);
     if (phase === 'start') {
       if (this.touches.has(id)) this.touch('cancel', id, x, y);
       const claimers = this.pick(p, (n) => n.hasTouchListener());
@@ -83,7 +86,7 @@ export class InputManager {
   }
 
   mouse(phase: 'down' | 'move' | 'up' | 'wheel', x: number, y: number, button = 0, scrollY = 0): void {
-    const p = new Vec2(x, y);
+    const p = this.viewToWorld(x, y);
     if (phase === 'move') this.updateHover(p);
     const type =
       phase === 'down' ? NodeEventType.MOUSE_DOWN : phase === 'up' ? NodeEventType.MOUSE_UP : phase === 'wheel' ? NodeEventType.MOUSE_WHEEL : NodeEventType.MOUSE_MOVE;

@@ -194,6 +194,53 @@ export class Resources {
     });
   }
 
+  /**
+   * Loads a picture from the network into a texture (`SpriteFrame.fromTexture` makes a frame of it).
+   * Only http and https URLs are accepted; anything else fails with an error. The host installs
+   * `remoteImageLoader` (the browser loads an image element); the callback arrives on a later frame.
+   */
+  loadRemote(url: string, cb: LoadCallback<Texture2D>): void {
+    let parsed: URL | null = null;
+    try {
+      parsed = new URL(url);
+    } catch {
+      parsed = null;
+    }
+    if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+      tasks.post(() => cb(new Error(`loadRemote refused a URL that is not http or https: ${url}`), null));
+      return;
+    }
+    const href = parsed.href;
+    const cached = this.remote.get(href);
+    if (cached) {
+      tasks.post(() => cb(null, cached));
+      return;
+    }
+    const loader = this.remoteImageLoader;
+    if (!loader) {
+      tasks.post(() => cb(new Error(`loadRemote: this host cannot load remote images (${href})`), null));
+      return;
+    }
+    loader(href, (err, img) => {
+      if (err || !img) {
+        tasks.post(() => cb(err ?? new Error(`loadRemote: no image at ${href}`), null));
+        return;
+      }
+      const tex = new Texture2D();
+      tex.width = img.width;
+      tex.height = img.height;
+      tex.image = img.handle;
+      tex.url = href;
+      tex.name = href;
+      this.remote.set(href, tex);
+      tasks.post(() => cb(null, tex));
+    });
+  }
+
+  /** How the host fetches a remote picture (set by the browser host; tests install a stand-in). */
+  remoteImageLoader: ((url: string, cb: (err: Error | null, image?: { width: number; height: number; handle: unknown }) => void) => void) | null = null;
+  private remote = new Map<string, Texture2D>();
+
   release(asset: Asset): void {
     for (const [k, v] of this.cache) {
       if (v === asset) this.cache.delete(k);
@@ -357,6 +404,8 @@ export class Resources {
   reset(): void {
     this.cache.clear();
     this.pending.clear();
+    this.remote.clear();
+    this.remoteImageLoader = null;
   }
 }
 

@@ -65,6 +65,16 @@ export class SpriteFrame extends Asset {
   texture: Texture2D | null = null;
   insets: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
 
+  /** A frame showing a whole texture (a loaded or remote picture). */
+  static fromTexture(tex: Texture2D): SpriteFrame {
+    const f = new SpriteFrame();
+    f.texture = tex;
+    f.name = tex.name;
+    f.width = tex.width || 100;
+    f.height = tex.height || 100;
+    return f;
+  }
+
   static placeholder(name: string, width: number, height: number, art: PlaceholderArt): SpriteFrame {
     const f = new SpriteFrame();
     f.name = name;

@@ -63,3 +63,7 @@ export { physicsManager, PhysicsManager, RigidBodyType, PTM_RATIO } from './phys
 export type { PhysicsContact } from './physics/PhysicsManager';
 export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider } from './physics/PhysicsCollider';
 export { RigidBody } from './physics/RigidBody';
+export { Camera } from './components/Camera';
+export { ParticleSystem } from './components/ParticleSystem';
+export type { Particle } from './components/ParticleSystem';
+export { SweepLight } from './components/SweepLight';

@@ -9,6 +9,7 @@ import { tasks } from './tasks';
 import { tweenManager } from './tween/Tween';
 import { view } from './View';
 import { Canvas } from './components/Canvas';
+import { Camera } from './components/Camera';
 import { setTextMeasurer } from './text';
 import { audioEngine } from './audio/AudioEngine';
 import { animationManager } from './animation/Animation';
@@ -34,6 +35,7 @@ export function resetEngine(): void {
   view.reset();
   setTextMeasurer(null);
   Canvas.instance = null;
+  Camera._reset();
   audioEngine.reset();
   animationManager.reset();
   collisionManager.reset();

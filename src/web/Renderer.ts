@@ -1,8 +1,8 @@
 // Canvas 2D renderer: walks the running scene in drawing order (z-order, then child order),
 // cascading opacity and colour, and draws each component that has a drawer.
-import { Color, director, Graphics, Label, Mask, Node, RichText, Sprite, type Component, view } from '../engine';
+import { Camera, Color, director, Graphics, Label, Mask, Node, ParticleSystem, RichText, Sprite, SweepLight, type Component, view } from '../engine';
 import { drawLabel, drawSprite } from './draw';
-import { beginMask, drawGraphics, drawRichText, endMask } from './drawWidgets';
+import { beginMask, drawGraphics, drawParticles, drawRichText, drawSweepLight, endMask } from './drawWidgets';
 
 export interface DrawEnv {
   ctx: CanvasRenderingContext2D;
@@ -40,6 +40,8 @@ registerDrawer(Label, { draw: drawLabel });
 registerDrawer(RichText, { draw: drawRichText });
 registerDrawer(Graphics, { draw: drawGraphics });
 registerDrawer(Mask, { begin: beginMask, end: endMask });
+registerDrawer(ParticleSystem, { draw: drawParticles });
+registerDrawer(SweepLight, { draw: drawSweepLight });
 
 export class Renderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -64,6 +66,20 @@ export class Renderer {
     if (!scene) return;
     const k = view.getScale() * view.getDevicePixelRatio();
     const h = canvas.height;
+    // the main camera: its world point shows at the centre of the visible area, zoomed
+    const cam = Camera.main;
+    const z = cam ? cam.zoomRatio || 1 : 1;
+    const vs = view.getVisibleSize();
+    const centre = Camera.viewCenter(cam);
+    const ox = vs.width / 2 - z * centre.x;
+    const oy = vs.height / 2 - z * centre.y;
+    if (cam && cam.clearColor) {
+      const bg = cam.backgroundColor;
+      ctx.fillStyle = `rgb(${bg.r},${bg.g},${bg.b})`;
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    const kz = k * z;
+    const place = (m: { a: number; b: number; c: number; d: number; tx: number; ty: number }) => ctx.setTransform(kz * m.a, -kz * m.b, kz * m.c, -kz * m.d, k * (z * m.tx + ox), h - k * (z * m.ty + oy));
     const white = new Color(255, 255, 255, 255);
     const visit = (n: Node, alpha: number, tint: Color) => {
       if (!n.activeInHierarchy) return;
@@ -72,7 +88,7 @@ export class Renderer {
       const c = n.color;
       const t = c.r === 255 && c.g === 255 && c.b === 255 ? tint : new Color((tint.r * c.r) / 255, (tint.g * c.g) / 255, (tint.b * c.b) / 255, 255);
       const m = n.getWorldMatrix();
-      ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, h - k * m.ty);
+      place(m);
       const env: DrawEnv = { ctx, alpha: a, tint: t, node: n };
       const comps = n._components;
       let ended: { d: Drawer; c: Component }[] | null = null;
@@ -88,14 +104,14 @@ export class Renderer {
         const d = drawerOf(comp);
         if (d?.draw) {
           ctx.globalAlpha = a;
-          ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, h - k * m.ty);
+          place(m);
           d.draw(comp, env);
         }
       }
       this.drawnNodes++;
       for (const ch of n.sortedChildren) visit(ch, a, t);
       if (ended) {
-        ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, h - k * m.ty);
+        place(m);
         for (let i = ended.length - 1; i >= 0; i--) ended[i].d.end!(ended[i].c, env);
       }
     };

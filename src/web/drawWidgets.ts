@@ -1,6 +1,6 @@
 // Drawers of the widgets: masks clip what their node's subtree draws, graphics replay their paths,
 // rich text draws its laid-out runs. Local coordinates, y up, origin at the node's anchor.
-import { Color, MaskType, type Mask, type Graphics, type GraphicsOp, type PathCommand, type RichText } from '../engine';
+import { Color, MaskType, Sprite, type Graphics, type GraphicsOp, type Mask, type ParticleSystem, type PathCommand, type RichText, type SweepLight } from '../engine';
 import { cssColor, drawFrame, tintCss } from './draw';
 import type { DrawEnv } from './Renderer';
 
@@ -128,3 +128,57 @@ function textColor(c: string, tint: Color): string {
   return c.startsWith('#') ? cssColor(c, tint) : c;
 }
 
+
+export function drawParticles(ps: ParticleSystem, env: DrawEnv): void {
+  const { ctx } = env;
+  const a = ps.startColor;
+  const b = ps.endColor;
+  const base = ctx.globalAlpha;
+  for (const p of ps.particles) {
+    const t = Math.min(1, p.age / p.life);
+    const l = (x: number, y: number) => x + (y - x) * t;
+    const size = l(ps.startSize, ps.endSize);
+    if (size <= 0) continue;
+    ctx.globalAlpha = base * (l(a.a, b.a) / 255);
+    ctx.fillStyle = colorCss(new Color(l(a.r, b.r), l(a.g, b.g), l(a.b, b.b), 255), env.tint);
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, size / 2, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.globalAlpha = base;
+}
+
+/** The light band over the node's sprite, clipped to the sprite's box or placeholder shape. */
+export function drawSweepLight(fx: SweepLight, env: DrawEnv): void {
+  if (fx.position < 0) return;
+  const { ctx, node } = env;
+  const r = node.getLocalRect();
+  if (r.width <= 0 || r.height <= 0) return;
+  const art = node.getComponent(Sprite)?.spriteFrame?.art;
+  ctx.save();
+  ctx.beginPath();
+  if (art && (art.shape === 'circle' || art.shape === 'ellipse')) ctx.ellipse(r.x + r.width / 2, r.y + r.height / 2, r.width / 2, r.height / 2, 0, 0, Math.PI * 2);
+  else if (art && art.shape === 'roundrect') ctx.roundRect(r.x, r.y, r.width, r.height, art.radius ?? Math.min(r.width, r.height) * 0.15);
+  else ctx.rect(r.x, r.y, r.width, r.height);
+  ctx.clip();
+  const bw = Math.max(1, fx.width * r.width);
+  const slant = Math.tan((fx.angle * Math.PI) / 180) * r.height;
+  const cx = r.x - bw - Math.abs(slant) + fx.position * (r.width + 2 * bw + 2 * Math.abs(slant));
+  const g = ctx.createLinearGradient(cx - bw / 2, 0, cx + bw / 2, 0);
+  const c = fx.color;
+  const mid = colorCss(c, env.tint);
+  const clear = colorCss(new Color(c.r, c.g, c.b, 0), env.tint);
+  g.addColorStop(0, clear);
+  g.addColorStop(0.5, mid);
+  g.addColorStop(1, clear);
+  ctx.fillStyle = g;
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.beginPath();
+  ctx.moveTo(cx - bw / 2 - slant / 2, r.y);
+  ctx.lineTo(cx + bw / 2 - slant / 2, r.y);
+  ctx.lineTo(cx + bw / 2 + slant / 2, r.yMax);
+  ctx.lineTo(cx - bw / 2 + slant / 2, r.yMax);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+}

@@ -52,6 +52,13 @@ async function main(): Promise<void> {
     if (e.level === 'error') errors.push(e.message);
   });
   resources.setBackend(await WebBackend.create('/res/'));
+  resources.remoteImageLoader = (url, cb) => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.onload = () => cb(null, { width: img.naturalWidth, height: img.naturalHeight, handle: img });
+    img.onerror = () => cb(new Error(`the image at ${url} did not load`));
+    img.src = url;
+  };
   sys.setDevice(detectDevice());
   sys.localStorage = browserStorage();
   sys.hostGlobals = window as unknown as Record<string, unknown>;
