@@ -3,12 +3,16 @@ import { run as engine } from './engine.bench';
 import { run as framework } from './framework.bench';
 import { run as flowrig } from './flowrig.bench';
 import { run as gamedata } from './gamedata.bench';
+import { run as tweens } from './tween.bench';
+import { run as render } from './render.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
+  ['tweens', tweens],
   ['framework', framework],
   ['flowrig', flowrig],
   ['gamedata', gamedata],
+  ['render', render],
 ];
 
 const only = process.argv[2];

@@ -13,6 +13,7 @@ import './i18n/LocalizedSprite';
 import './i18n/LocalizedNode';
 import './i18n/LocalizedButton';
 import './sample/TapDemo';
+import './sample/WidgetsDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 import './Flowrig';

@@ -549,6 +549,10 @@ export class Node extends EventTarget {
   get color(): Color {
     return this._color.clone();
   }
+  /** @internal The colour itself, not a copy (the renderer reads it every frame). */
+  get _colorRef(): Readonly<Color> {
+    return this._color;
+  }
   set color(c: Color) {
     this._color = new Color(c.r, c.g, c.b, c.a);
   }

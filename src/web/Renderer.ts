@@ -28,11 +28,18 @@ const drawers: { ctor: AnyCtor; drawer: Drawer }[] = [];
 /** Registers how a component class is drawn; the most derived registration wins. */
 export function registerDrawer<C extends Component>(ctor: abstract new (...args: never[]) => C, drawer: Drawer<C>): void {
   drawers.unshift({ ctor: ctor as AnyCtor, drawer: drawer as Drawer });
+  byClass.clear();
 }
 
+const byClass = new Map<unknown, Drawer | null>();
 function drawerOf(c: Component): Drawer | null {
-  for (const d of drawers) if (c instanceof d.ctor) return d.drawer;
-  return null;
+  const key = Object.getPrototypeOf(c) as unknown;
+  let d = byClass.get(key);
+  if (d === undefined) {
+    d = drawers.find((x) => c instanceof x.ctor)?.drawer ?? null;
+    byClass.set(key, d);
+  }
+  return d;
 }
 
 registerDrawer(Sprite, { draw: drawSprite });
@@ -85,32 +92,44 @@ export class Renderer {
       if (!n.activeInHierarchy) return;
       const a = alpha * (n.opacity / 255);
       if (a <= 0) return;
-      const c = n.color;
+      const c = n._colorRef;
       const t = c.r === 255 && c.g === 255 && c.b === 255 ? tint : new Color((tint.r * c.r) / 255, (tint.g * c.g) / 255, (tint.b * c.b) / 255, 255);
-      const m = n.getWorldMatrix();
-      place(m);
-      const env: DrawEnv = { ctx, alpha: a, tint: t, node: n };
       const comps = n._components;
+      let m: ReturnType<Node['getWorldMatrix']> | null = null;
+      let env: DrawEnv | null = null;
       let ended: { d: Drawer; c: Component }[] | null = null;
+      let draws = false;
+      // masks and other openers first, so they act on the node's own drawing too
       for (const comp of comps) {
         if (!comp.enabledInHierarchy) continue;
         const d = drawerOf(comp);
         if (!d) continue;
-        if (d.begin) d.begin(comp, env);
+        if (d.draw) draws = true;
+        if (!d.begin && !d.end) continue;
+        m ??= n.getWorldMatrix();
+        env ??= { ctx, alpha: a, tint: t, node: n };
+        if (d.begin) {
+          place(m);
+          d.begin(comp, env);
+        }
         if (d.end) (ended ??= []).push({ d, c: comp });
       }
-      for (const comp of comps) {
-        if (!comp.enabledInHierarchy) continue;
-        const d = drawerOf(comp);
-        if (d?.draw) {
-          ctx.globalAlpha = a;
+      if (draws) {
+        m ??= n.getWorldMatrix();
+        env ??= { ctx, alpha: a, tint: t, node: n };
+        for (const comp of comps) {
+          if (!comp.enabledInHierarchy) continue;
+          const d = drawerOf(comp);
+          if (!d?.draw) continue;
+          if (ctx.globalAlpha !== a) ctx.globalAlpha = a;
           place(m);
           d.draw(comp, env);
         }
       }
       this.drawnNodes++;
-      for (const ch of n.sortedChildren) visit(ch, a, t);
-      if (ended) {
+      const kids = n._children.length ? n.sortedChildren : null;
+      if (kids) for (const ch of kids) visit(ch, a, t);
+      if (ended && m && env) {
         place(m);
         for (let i = ended.length - 1; i >= 0; i--) ended[i].d.end!(ended[i].c, env);
       }

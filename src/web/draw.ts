@@ -3,15 +3,46 @@
 import { Color, HorizontalTextAlignment, Label, Sprite, SpriteType, VerticalTextAlignment, type PlaceholderArt, type SpriteFrame } from '../engine';
 import type { DrawEnv } from './Renderer';
 
+const parsed = new Map<string, Color>();
+const untinted = new Map<string, string>();
+
+/** A placeholder colour ("#rrggbb[aa]") times the cascaded tint, as CSS; parsed once per text. */
 export function cssColor(hex: string | undefined, tint: Color, fallback = '#cccccc'): string {
-  const c = Color.fromHex(hex ?? fallback);
+  const key = hex ?? fallback;
+  const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
+  if (white) {
+    const hit = untinted.get(key);
+    if (hit) return hit;
+  }
+  let c = parsed.get(key);
+  if (!c) {
+    c = Color.fromHex(key);
+    parsed.set(key, c);
+  }
   const r = Math.round((c.r * tint.r) / 255);
   const g = Math.round((c.g * tint.g) / 255);
   const b = Math.round((c.b * tint.b) / 255);
-  return `rgba(${r},${g},${b},${c.a / 255})`;
+  const css = `rgba(${r},${g},${b},${c.a / 255})`;
+  if (white) untinted.set(key, css);
+  return css;
+}
+
+const fonts = new WeakMap<CanvasRenderingContext2D, string>();
+/** Restores the canvas state, and forgets the font it may have brought back. */
+export function restore(ctx: CanvasRenderingContext2D): void {
+  ctx.restore();
+  fonts.delete(ctx);
+}
+
+/** Sets the font only when it changes (the canvas parses every font it is given). */
+export function setFont(ctx: CanvasRenderingContext2D, font: string): void {
+  if (fonts.get(ctx) === font) return;
+  ctx.font = font;
+  fonts.set(ctx, font);
 }
 
 export function tintCss(tint: Color): string {
+  if (tint.r === 255 && tint.g === 255 && tint.b === 255) return '#ffffff';
   return `rgb(${Math.round(tint.r)},${Math.round(tint.g)},${Math.round(tint.b)})`;
 }
 
@@ -32,12 +63,12 @@ function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: n
 
 /** Draws text centred at (cx, cy) in y-up local coordinates. */
 export function fillTextUp(ctx: CanvasRenderingContext2D, text: string, cx: number, cy: number, align: CanvasTextAlign = 'center'): void {
-  ctx.save();
+  // flipping twice by -1 is exact, and cheaper than saving and restoring the whole state
   ctx.scale(1, -1);
-  ctx.textAlign = align;
-  ctx.textBaseline = 'middle';
+  if (ctx.textAlign !== align) ctx.textAlign = align;
+  if (ctx.textBaseline !== 'middle') ctx.textBaseline = 'middle';
   ctx.fillText(text, cx, -cy);
-  ctx.restore();
+  ctx.scale(1, -1);
 }
 
 export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderArt, x: number, y: number, w: number, h: number, tint: Color): void {
@@ -63,7 +94,7 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderA
   if (caption) {
     const fs = art.fontSize ?? Math.max(10, Math.min(28, Math.abs(h) * 0.3));
     ctx.fillStyle = cssColor(art.captionColor ?? '#ffffff', tint);
-    ctx.font = `${fs}px Arial`;
+    setFont(ctx, `${fs}px Arial`);
     fillTextUp(ctx, caption, x + w / 2, y + h / 2);
   }
 }
@@ -73,7 +104,7 @@ function drawImageUp(ctx: CanvasRenderingContext2D, img: CanvasImageSource, sx: 
   ctx.translate(x, y + h);
   ctx.scale(1, -1);
   ctx.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
-  ctx.restore();
+  restore(ctx);
 }
 
 export function drawFrame(ctx: CanvasRenderingContext2D, frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color, sliced: boolean): void {
@@ -123,7 +154,7 @@ export function drawLabel(l: Label, env: DrawEnv): void {
   const fs = l.drawFontSize;
   const lh = l.drawLineHeight;
   const r = node.getLocalRect();
-  ctx.font = `${l.isItalic ? 'italic ' : ''}${l.isBold ? 'bold ' : ''}${fs}px ${l.fontFamily}`;
+  setFont(ctx, `${l.isItalic ? 'italic ' : ''}${l.isBold ? 'bold ' : ''}${fs}px ${l.fontFamily}`);
   ctx.fillStyle = tintCss(env.tint);
   const total = lines.length * lh;
   let top: number;
@@ -148,7 +179,7 @@ export function drawLabel(l: Label, env: DrawEnv): void {
       ctx.lineWidth = l.outlineWidth * 2;
       ctx.strokeStyle = l.outlineColor;
       ctx.strokeText(line, x, -cy);
-      ctx.restore();
+      restore(ctx);
     }
     fillTextUp(ctx, line, x, cy, align);
     if (l.isUnderline) {
@@ -157,5 +188,5 @@ export function drawLabel(l: Label, env: DrawEnv): void {
       ctx.fillRect(x0, cy - fs * 0.55, w, Math.max(1, fs / 15));
     }
   });
-  if (l.overflow === Label.Overflow.CLAMP) ctx.restore();
+  if (l.overflow === Label.Overflow.CLAMP) restore(ctx);
 }

@@ -1,7 +1,7 @@
 // Drawers of the widgets: masks clip what their node's subtree draws, graphics replay their paths,
 // rich text draws its laid-out runs. Local coordinates, y up, origin at the node's anchor.
 import { Color, MaskType, Sprite, type Graphics, type GraphicsOp, type Mask, type ParticleSystem, type PathCommand, type RichText, type SweepLight } from '../engine';
-import { cssColor, drawFrame, tintCss } from './draw';
+import { cssColor, drawFrame, restore, setFont, tintCss } from './draw';
 import type { DrawEnv } from './Renderer';
 
 const CAPS: CanvasLineCap[] = ['butt', 'round', 'square'];
@@ -89,7 +89,7 @@ export function beginMask(m: Mask, env: DrawEnv): void {
 }
 
 export function endMask(_m: Mask, env: DrawEnv): void {
-  env.ctx.restore();
+  restore(env.ctx);
 }
 
 export function drawRichText(rt: RichText, env: DrawEnv): void {
@@ -108,7 +108,7 @@ export function drawRichText(rt: RichText, env: DrawEnv): void {
       if (!run.text) continue;
       ctx.save();
       ctx.scale(1, -1);
-      ctx.font = `${st.italic ? 'italic ' : ''}${st.bold ? 'bold ' : ''}${run.fontSize}px ${rt.fontFamily}`;
+      setFont(ctx, `${st.italic ? 'italic ' : ''}${st.bold ? 'bold ' : ''}${run.fontSize}px ${rt.fontFamily}`);
       ctx.textAlign = 'left';
       ctx.textBaseline = 'middle';
       if (st.outline) {
@@ -119,7 +119,7 @@ export function drawRichText(rt: RichText, env: DrawEnv): void {
       ctx.fillStyle = st.color ? textColor(st.color, env.tint) : tintCss(env.tint);
       ctx.fillText(run.text, x, -cy);
       if (st.underline) ctx.fillRect(x, -cy + run.fontSize * 0.5, run.width, Math.max(1, run.fontSize / 15));
-      ctx.restore();
+      restore(ctx);
     }
   }
 }
@@ -180,5 +180,5 @@ export function drawSweepLight(fx: SweepLight, env: DrawEnv): void {
   ctx.lineTo(cx - bw / 2 + slant / 2, r.yMax);
   ctx.closePath();
   ctx.fill();
-  ctx.restore();
+  restore(ctx);
 }

@@ -3,6 +3,7 @@
 import { addLogSink, audioEngine, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { FIRST_SCENE } from '../game';
 import { installDebugHooks } from './debug';
+import { installBenchHooks } from './bench';
 import { Renderer } from './Renderer';
 import { installInput } from './WebInput';
 import { WebBackend } from './WebBackend';
@@ -80,8 +81,9 @@ async function main(): Promise<void> {
   audioEngine.setBackend(audio);
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
   installDebugHooks(canvas, renderer, errors);
+  if (new URLSearchParams(location.search).has('bench')) installBenchHooks(canvas, renderer);
   // a test or development page may start in another scene: ?scene=Name
-  game.run(new URLSearchParams(location.search).get('scene') ?? FIRST_SCENE);
+  game.run(new URLSearchParams(location.search).get('scene') || FIRST_SCENE);
   let last = performance.now();
   const loop = (now: number) => {
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
