@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BoxCollider, CircleCollider, Collider, collisionManager, Component, director, game, Node, PolygonCollider, registerClass, resetEngine, Scene, setConsoleOutput, Vec2 } from '../index';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BoxCollider, CircleCollider, Collider, collisionManager, Component, game, Node, PolygonCollider, registerClass, Vec2 } from '../index';
+import { useTestScene } from '../TestScene';
 
 class ContactLog extends Component {
   log: string[] = [];
@@ -15,20 +16,15 @@ class ContactLog extends Component {
 }
 registerClass('TestContactLog', ContactLog);
 
-let scene: Scene;
+const fx = useTestScene();
 beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
-  scene = new Scene('T');
-  director.runSceneImmediate(scene);
   collisionManager.enabled = true;
 });
-afterEach(() => resetEngine());
 
 function body<C extends Collider>(Cls: new () => C, x: number, y: number, tag: number): { node: Node; col: C; log: ContactLog } {
   const node = new Node(`b${tag}`);
   node.setPosition(x, y);
-  node.parent = scene;
+  node.parent = fx.scene;
   const col = node.addComponent(Cls);
   col.tag = tag;
   return { node, col, log: node.addComponent(ContactLog) };

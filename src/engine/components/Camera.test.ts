@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Camera, director, game, input, Node, ParticleSystem, resetEngine, resources, Scene, setConsoleOutput, SpriteFrame, SweepLight, tasks, Texture2D, view } from '../index';
+import { describe, expect, it } from 'vitest';
+import { Camera, game, input, Node, ParticleSystem, resources, SpriteFrame, SweepLight, tasks, Texture2D, view } from '../index';
+import { useTestScene } from '../TestScene';
 
-let scene: Scene;
-beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
+const fx = useTestScene(() => {
   view.setFrameSize(360, 640, 2);
   view.setDesignResolutionSize(720, 1280, 1);
-  scene = new Scene('T');
-  director.runSceneImmediate(scene);
 });
-afterEach(() => resetEngine());
 
 describe('Camera', () => {
   it('converts world points to canvas pixels and back, through its position and zoom', () => {
@@ -19,7 +14,7 @@ describe('Camera', () => {
     const cn = new Node('cam');
     cn.setPosition(460, 640);
     const cam = cn.addComponent(Camera);
-    cn.parent = scene;
+    cn.parent = fx.scene;
     expect(Camera.main).toBe(cam);
     cam.zoomRatio = 2;
     const s = cam.getWorldToScreenPoint({ x: 500, y: 650 });
@@ -32,11 +27,11 @@ describe('Camera', () => {
     const cn = new Node('cam');
     cn.setPosition(1360, 640);
     cn.addComponent(Camera);
-    cn.parent = scene;
+    cn.parent = fx.scene;
     const target = new Node('t');
     target.setContentSize(50, 50);
     target.setPosition(1360, 640);
-    target.parent = scene;
+    target.parent = fx.scene;
     let taps = 0;
     target.on('touch-end', () => taps++);
     input.touch('start', 1, 360, 640);
@@ -52,7 +47,7 @@ describe('ParticleSystem and SweepLight', () => {
     ps.emissionRate = 60;
     ps.totalParticles = 20;
     ps.life = 0.5;
-    n.parent = scene;
+    n.parent = fx.scene;
     for (let i = 0; i < 10; i++) game.tick(1 / 60);
     expect(ps.particleCount).toBe(10);
     for (let i = 0; i < 30; i++) game.tick(1 / 60);
@@ -68,16 +63,16 @@ describe('ParticleSystem and SweepLight', () => {
 
   it('sweeps the band across, then waits', () => {
     const n = new Node('s');
-    const fx = n.addComponent(SweepLight);
-    fx.duration = 1;
-    fx.interval = 1;
-    n.parent = scene;
+    const sweep = n.addComponent(SweepLight);
+    sweep.duration = 1;
+    sweep.interval = 1;
+    n.parent = fx.scene;
     game.tick(0.5);
-    expect(fx.position).toBeCloseTo(0.5);
+    expect(sweep.position).toBeCloseTo(0.5);
     game.tick(0.75);
-    expect(fx.position).toBe(-1);
+    expect(sweep.position).toBe(-1);
     game.tick(1);
-    expect(fx.position).toBeCloseTo(0.25);
+    expect(sweep.position).toBeCloseTo(0.25);
   });
 });
 

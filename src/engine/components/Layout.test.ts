@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director, game, input, Layout, Mask, Node, resetEngine, Scene, setConsoleOutput } from '../index';
+import { describe, expect, it } from 'vitest';
+import { game, input, Layout, Mask, Node } from '../index';
+import { useTestScene } from '../TestScene';
 
-let scene: Scene;
-beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
-  scene = new Scene('T');
-  director.runSceneImmediate(scene);
-});
-afterEach(() => resetEngine());
+const fx = useTestScene();
 
 function child(parent: Node, name: string, w: number, h = 10): Node {
   const n = new Node(name);
@@ -21,7 +15,7 @@ describe('Layout', () => {
   it('places active children in a row by draw order and resizes the container', () => {
     const box = new Node('box');
     box.setContentSize(100, 20);
-    box.parent = scene;
+    box.parent = fx.scene;
     const [a, b, c] = [child(box, 'a', 10), child(box, 'b', 20), child(box, 'c', 30)];
     const l = box.addComponent(Layout);
     l.paddingLeft = 5;
@@ -42,7 +36,7 @@ describe('Layout', () => {
   it('stacks a column from the top and fills a grid row by row', () => {
     const col = new Node('col');
     col.setContentSize(50, 100);
-    col.parent = scene;
+    col.parent = fx.scene;
     const kids = [child(col, 'a', 10, 10), child(col, 'b', 10, 20)];
     const v = col.addComponent(Layout);
     v.type = Layout.Type.VERTICAL;
@@ -65,7 +59,7 @@ describe('Mask', () => {
     const m = new Node('mask');
     m.setContentSize(100, 100);
     m.setPosition(200, 200);
-    m.parent = scene;
+    m.parent = fx.scene;
     const mask = m.addComponent(Mask);
     mask.type = Mask.Type.ELLIPSE;
     const cover = child(m, 'cover', 1000, 1000);
@@ -74,7 +68,7 @@ describe('Mask', () => {
     const under = new Node('under');
     under.setContentSize(1000, 1000);
     under.zIndex = -1;
-    under.parent = scene;
+    under.parent = fx.scene;
     under.on('touch-end', () => hits.push('under'));
     const tap = (x: number, y: number) => {
       input.touch('start', 1, x, y);

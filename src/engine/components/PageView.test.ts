@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Button, director, game, input, Node, PageView, resetEngine, Scene, ScrollView, setConsoleOutput } from '../index';
+import { describe, expect, it } from 'vitest';
+import { Button, game, input, Node, PageView, ScrollView } from '../index';
+import { useTestScene } from '../TestScene';
 
-let scene: Scene;
-beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
-  scene = new Scene('T');
-  director.runSceneImmediate(scene);
-});
-afterEach(() => resetEngine());
+const fx = useTestScene();
 
 /** A view of 300 x 200 at (300, 300) with a content node holding `pages` children. */
 function build<T extends ScrollView>(Cls: new () => T, pages: number): { view: Node; content: Node; comp: T; kids: Node[] } {
@@ -26,7 +20,7 @@ function build<T extends ScrollView>(Cls: new () => T, pages: number): { view: N
   }
   const comp = view.addComponent(Cls);
   comp.content = content;
-  view.parent = scene;
+  view.parent = fx.scene;
   return { view, content, comp, kids };
 }
 
@@ -50,7 +44,7 @@ describe('PageView', () => {
     comp.updatePageView();
     expect(kids.map((k) => k.x)).toEqual([-300, 0, 300]);
     const turns: number[] = [];
-    scene.children[0].on('page-turning', (pv: PageView) => turns.push(pv.getCurrentPageIndex()));
+    fx.scene.children[0].on('page-turning', (pv: PageView) => turns.push(pv.getCurrentPageIndex()));
     drag({ x: 400, y: 300 }, -200, 0);
     frames(30);
     expect(comp.getCurrentPageIndex()).toBe(1);
@@ -66,7 +60,7 @@ describe('PageView', () => {
   it('scrolls to a page by code, clamped to the pages there are', () => {
     const { comp, kids } = build(PageView, 3);
     const turns: number[] = [];
-    scene.children[0].on('page-turning', () => turns.push(comp.getCurrentPageIndex()));
+    fx.scene.children[0].on('page-turning', () => turns.push(comp.getCurrentPageIndex()));
     comp.scrollToPage(5, 0.3);
     frames(10);
     expect(comp.isScrolling()).toBe(true);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, director, input, Node, parseRichText, registerClass, resetEngine, RichText, Scene, setConsoleOutput, type EventTouch } from '../index';
+import { describe, expect, it } from 'vitest';
+import { Component, input, Node, parseRichText, registerClass, RichText, type EventTouch } from '../index';
+import { useTestScene } from '../TestScene';
 
 class LinkTarget extends Component {
   calls: string[] = [];
@@ -38,14 +39,7 @@ describe('rich-text markup parser', () => {
 });
 
 describe('RichText', () => {
-  let scene: Scene;
-  beforeEach(() => {
-    resetEngine();
-    setConsoleOutput(false);
-    scene = new Scene('T');
-    director.runSceneImmediate(scene);
-  });
-  afterEach(() => resetEngine());
+  const fx = useTestScene();
 
   function make(markup: string, maxWidth = 0): { node: Node; rt: RichText } {
     const node = new Node('rt');
@@ -55,7 +49,7 @@ describe('RichText', () => {
     rt.lineHeight = 24;
     rt.maxWidth = maxWidth;
     rt.string = markup;
-    node.parent = scene;
+    node.parent = fx.scene;
     return { node, rt };
   }
 

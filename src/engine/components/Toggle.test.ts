@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, director, EventHandler, game, input, Node, ProgressBar, registerClass, resetEngine, Scene, setConsoleOutput, Slider, Sprite, Toggle } from '../index';
+import { describe, expect, it } from 'vitest';
+import { Component, EventHandler, game, input, Node, ProgressBar, registerClass, Slider, Sprite, Toggle } from '../index';
+import { useTestScene } from '../TestScene';
 
 class ToggleListener extends Component {
   seen: string[] = [];
@@ -9,14 +10,14 @@ class ToggleListener extends Component {
 }
 registerClass('TestToggleListener', ToggleListener, { methods: ['onCheck'] });
 
-let scene: Scene;
+const fx = useTestScene();
 let touchId = 1;
 function tap(n: Node): void {
   const p = n.worldPosition;
   input.touch('start', touchId, p.x, p.y);
   input.touch('end', touchId++, p.x, p.y);
 }
-function box(name: string, w = 100, h = 40, parent: Node = scene): Node {
+function box(name: string, w = 100, h = 40, parent: Node = fx.scene): Node {
   const n = new Node(name);
   n.setContentSize(w, h);
   n.setPosition(200, 200);
@@ -24,13 +25,6 @@ function box(name: string, w = 100, h = 40, parent: Node = scene): Node {
   return n;
 }
 
-beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
-  scene = new Scene('T');
-  director.runSceneImmediate(scene);
-});
-afterEach(() => resetEngine());
 
 describe('Toggle', () => {
   it('flips on a tap, shows its check mark and reports through the node event and its handlers', () => {

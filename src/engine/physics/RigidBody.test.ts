@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, director, game, Node, PhysicsBoxCollider, PhysicsCircleCollider, physicsManager, registerClass, resetEngine, RigidBody, RigidBodyType, Scene, setConsoleOutput } from '../index';
+import { describe, expect, it } from 'vitest';
+import { Component, game, Node, PhysicsBoxCollider, PhysicsCircleCollider, physicsManager, registerClass, RigidBody, RigidBodyType } from '../index';
+import { useTestScene } from '../TestScene';
 
 class ContactCount extends Component {
   begins = 0;
@@ -9,19 +10,12 @@ class ContactCount extends Component {
 }
 registerClass('TestContactCount', ContactCount);
 
-let scene: Scene;
-beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
-  scene = new Scene('T');
-  director.runSceneImmediate(scene);
-});
-afterEach(() => resetEngine());
+const fx = useTestScene();
 
 function node(name: string, x: number, y: number): Node {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.parent = scene;
+  n.parent = fx.scene;
   return n;
 }
 const frames = (n: number) => {

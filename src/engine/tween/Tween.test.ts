@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Color, director, game, Node, resetEngine, Scene, setConsoleOutput, tween, Tween, tweenManager } from '../index';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Color, game, Node, tween, Tween, tweenManager } from '../index';
+import { useTestScene } from '../TestScene';
 import { easing, getEasing } from './easing';
 
-// The 31 curve names a scene can ask for by number, besides linear.
+// The 31 curve names a fx.scene can ask for by number, besides linear.
 const EASE_NAMES = [
   'quadIn', 'quadInOut', 'cubicIn', 'cubicOut', 'cubicInOut', 'quartIn', 'quartOut', 'quartInOut', 'quintIn', 'quintOut', 'quintInOut',
   'sineIn', 'sineOut', 'sineInOut', 'expoIn', 'expoOut', 'expoInOut', 'circIn', 'circOut', 'circInOut', 'elasticIn', 'elasticOut',
@@ -13,17 +14,12 @@ const step = (n = 1, dt = 0.1) => {
   for (let i = 0; i < n; i++) game.tick(dt);
 };
 
-let scene: Scene;
+const fx = useTestScene();
 let node: Node;
 beforeEach(() => {
-  resetEngine();
-  setConsoleOutput(false);
-  scene = new Scene('T');
   node = new Node('n');
-  node.parent = scene;
-  director.runSceneImmediate(scene);
+  node.parent = fx.scene;
 });
-afterEach(() => resetEngine());
 
 describe('easing curves', () => {
   it('has every named curve, exact at both ends', () => {
@@ -128,7 +124,7 @@ describe('tweens', () => {
 
   it('runs several tweens per target; stop, pause and resume act on all of a target', () => {
     const other = new Node('o');
-    other.parent = scene;
+    other.parent = fx.scene;
     let done = 0;
     tween(node).to(1, { x: 100 }).call(() => done++).start();
     tween(node).to(1, { y: 100 }).start();
