@@ -53,6 +53,22 @@ describe.skipIf(!hasBrowser())('engine widgets in Chromium', () => {
     await expectColor('layout second cell', at(page, 'Canvas/Row', 0), [255, 255, 0]);
     await expectColor('layout gap', at(page, 'Canvas/Row', -40), [0x10, 0x10, 0x10]);
 
+    // the sweeping highlight brightens the sprite while its band passes; the emitter's particles show above it
+    const brightens = async (path: string, dx: number, dy: number, test: (c: RGB) => boolean) => {
+      for (let i = 0; i < 40; i++) {
+        if (test(await at(page, path, dx, dy))) return true;
+        await page.waitForTimeout(100);
+      }
+      return false;
+    };
+    expect(await brightens('Canvas/Shine', 0, 0, (c) => c[0] + c[1] + c[2] > 0x60 + 0x40 + 0x20 + 120), 'sweeping highlight').toBe(true);
+    expect(await brightens('Canvas/Particles', 0, 30, (c) => c[0] > 120 && c[1] > 100), 'particles').toBe(true);
+
+    // nine slices: the 10-unit border keeps its width, the centre stretches
+    await expectColor('sliced sprite border', at(page, 'Canvas/Sliced', -95, 0), [255, 0, 0]);
+    await expectColor('sliced sprite centre near the edge', at(page, 'Canvas/Sliced', -80, 0), [0, 255, 0]);
+    await expectColor('sliced sprite centre', at(page, 'Canvas/Sliced'), [0, 255, 0]);
+
     await clickNode(page, 'Canvas/Toggle');
     await page.waitForFunction(() => window.__game!.text('Canvas/Status') === 'toggle off');
     await expectColor('unchecked toggle', at(page, 'Canvas/Toggle'), [0x80, 0x80, 0x80]);

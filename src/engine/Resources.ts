@@ -343,9 +343,14 @@ export class Resources {
         return a;
       }
       case 'frame': {
-        const d = JSON.parse(text) as { width?: number; height?: number; insets?: SpriteFrame['insets'] } & PlaceholderArt;
-        const f = SpriteFrame.placeholder(baseName(entry.path), d.width ?? 100, d.height ?? 100, d);
+        const d = JSON.parse(text) as { width?: number; height?: number; insets?: SpriteFrame['insets']; image?: { $asset?: string } } & PlaceholderArt;
+        // a frame may show a picture of the bundle ("image": an asset reference), nine-sliced by its insets
+        const pic = d.image && typeof d.image.$asset === 'string' ? lookup(d.image.$asset, 'Texture2D') : null;
+        const tex = pic instanceof Texture2D ? pic : null;
+        const f = SpriteFrame.placeholder(baseName(entry.path), d.width ?? (tex?.width || 100), d.height ?? (tex?.height || 100), d);
+        if (tex) f.texture = tex;
         if (d.insets) f.insets = { left: d.insets.left ?? 0, right: d.insets.right ?? 0, top: d.insets.top ?? 0, bottom: d.insets.bottom ?? 0 };
+        (f as Asset & { __raw?: unknown }).__raw = d;
         return f;
       }
       case 'atlas': {
@@ -359,6 +364,8 @@ export class Resources {
         const clip = new AudioClip();
         clip.tone = { frequency: d.frequency ?? 440, duration: d.duration ?? 0.2, type: d.type, gain: d.gain };
         clip.duration = clip.tone.duration;
+        // a generated sound is still known by its file, so two loads of it count as one clip
+        clip.url = this.backend ? this.backend.urlOf(entry.file) : entry.file;
         return clip;
       }
       case 'prefab':
@@ -389,7 +396,7 @@ export class Resources {
   private reparse(ext: string, asset: Asset, entry: ManifestEntry, text: string, ctor: AssetCtor): Asset {
     if (ext !== 'asset') {
       // other files that name assets (animation clips) are read again now that those are loaded
-      if (!extLoaders.has(ext)) return asset;
+      if (!extLoaders.has(ext) && ext !== 'frame') return asset;
       try {
         return this.parse(ext, text, entry, ctor);
       } catch {
@@ -415,7 +422,7 @@ function cacheKey(file: string, ctor: AssetCtor): string {
 }
 
 function needsDeps(ext: string): boolean {
-  return ext === 'prefab' || ext === 'scene' || ext === 'asset' || ext === 'anim';
+  return ext === 'prefab' || ext === 'scene' || ext === 'asset' || ext === 'anim' || ext === 'frame';
 }
 
 function depSource(a: Asset): unknown {

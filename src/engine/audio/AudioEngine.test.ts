@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, audioEngine, AudioState, game, HeadlessAudioBackend, resetEngine, setConsoleOutput } from '../index';
+import { AudioClip, audioEngine, AudioState, game, HeadlessAudioBackend, resetEngine, resources, setConsoleOutput } from '../index';
 
 function clip(url: string, duration = 0): AudioClip {
   const c = new AudioClip();
@@ -82,5 +82,24 @@ describe('audio engine', () => {
     audioEngine.ended(id);
     audioEngine.ended(id);
     expect([audioEngine.getState(id), finished]).toEqual([AudioState.STOPPED, 1]);
+  });
+});
+
+describe('audio clips from the bundle', () => {
+  it('loads a generated tone with its length and a url naming its file', async () => {
+    const { HeadlessGame } = await import('../../headless/TestKit');
+    const kit = new HeadlessGame({ files: { 'Audio/beep.sound': { frequency: 880, duration: 0.25 }, 'Audio/song.mp3': '' } });
+    let beep: AudioClip | null = null;
+    let song: AudioClip | null = null;
+    resources.load('Audio/beep', AudioClip, (_e, c) => (beep = c));
+    resources.load('Audio/song', AudioClip, (_e, c) => (song = c));
+    kit.frame();
+    expect(beep!.duration).toBe(0.25);
+    expect(beep!.url).toContain('Audio/beep.sound');
+    expect(song!.url).toContain('Audio/song.mp3');
+    const id = audioEngine.play(beep);
+    kit.seconds(0.25);
+    expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+    kit.dispose();
   });
 });
