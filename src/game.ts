@@ -16,6 +16,15 @@ import './sample/TapDemo';
 import './sample/WidgetsDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
+// distribution channels: the link component, the components and platform classes the tables name
+import './Channel/ChannelLink';
+import './Channel/HideGameObjectScript';
+import './Channel/RateOpenUrlScript';
+import './Channel/OppoJumpLeisureSubjectScript';
+import './Channel/AgeAppropriate';
+import './Channel/XiaoMiUserAgreed';
+import './Channel/DefualtPlatform';
+import './Channel/Oppo';
 import './Flowrig';
 import './FlowrigActions/StateMachine';
 

@@ -1,0 +1,37 @@
+// The rewarded video: shows only with the native side's permission and a loaded ad, announces its
+// opening and closing, loads the next ad when it closes, and delivers the reward report to the
+// callback the ads adapter left pending on the manager.
+import { director } from '../../../engine';
+import { RVAdsCode } from './RVAdsCode';
+import { RVAdsManager } from './RVAdsManager';
+import { RVAdsNotice } from './RVAdsNotice';
+import { RVAdsUnit } from './RVAdsUnit';
+
+export const REWARD_COMPLETE = 'complete';
+
+export class RVRewardedvideoUnit extends RVAdsUnit {
+  ShowAds(): RVAdsCode {
+    if (!this.IsPermission()) return RVAdsCode.NoPermission;
+    if (!this.AdsIsReady()) return RVAdsCode.NoReady;
+    this.m_Plugin?.ShowAds(this.AdsID);
+    return RVAdsCode.OK;
+  }
+
+  onAdOpened(): void {
+    director.emit(RVAdsNotice.RewardVideoShow);
+  }
+
+  onAdClosed(): void {
+    director.emit(RVAdsNotice.RewardVideoHide);
+    this.Load();
+  }
+
+  /** The pending callback hears the report once and is cleared; without one the report is dropped. */
+  onAdRewarded(result: string): void {
+    const mgr = RVAdsManager.SP;
+    const cb = mgr.OnRewardedVideoEvent;
+    if (!cb) return;
+    mgr.OnRewardedVideoEvent = null;
+    cb(result === REWARD_COMPLETE);
+  }
+}
