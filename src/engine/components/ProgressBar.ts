@@ -1,6 +1,7 @@
 // A bar that shows a progress of 0..1: the bar sprite's node is sized along the bar (horizontal or
 // vertical), or a filled sprite is filled that far.
 import { Component } from '../Component';
+import { clamp01 } from '../math';
 import { registerClass } from '../Registry';
 import { Sprite, SpriteType } from './Sprite';
 
@@ -23,7 +24,7 @@ export class ProgressBar extends Component {
     return this._progress;
   }
   set progress(v: number) {
-    const p = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 0));
+    const p = clamp01(v);
     if (p === this._progress) return;
     this._progress = p;
     if (this.node) this.updateBar();

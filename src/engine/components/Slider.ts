@@ -2,6 +2,7 @@
 // width (or height); every change by touch sends the "slide" node event and the slide handlers.
 import { Component } from '../Component';
 import { NodeEventType, type EventTouch } from '../Event';
+import { clamp01 } from '../math';
 import { registerClass } from '../Registry';
 import type { Button } from './Button';
 import { EventHandler } from './EventHandler';
@@ -25,7 +26,7 @@ export class Slider extends Component {
   }
   /** Sets the progress and moves the handle; no slide event. */
   set progress(v: number) {
-    const p = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 0));
+    const p = clamp01(v);
     if (p === this._progress) return;
     this._progress = p;
     if (this.node) this.updateHandle();
