@@ -16,6 +16,9 @@ import './sample/TapDemo';
 import './sample/WidgetsDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
+// the banner switch and the mini-game native-ad card
+import './Scripts/ADCode/Ads/AdsControl';
+import './Scripts/ADCode/RVPluginAds/OppoVivoMiniNativeAdCom';
 // distribution channels: the link component, the components and platform classes the tables name
 import './Channel/ChannelLink';
 import './Channel/HideGameObjectScript';
