@@ -36,6 +36,14 @@ function nativeApp(opts: { analytics?: boolean } = {}): NativeAdsStandIn {
   return native;
 }
 
+/** A loaded rewarded video on the native app, requested with the handler `name`. */
+function requestedOnNative(name: string, opts: { analytics?: boolean } = {}): NativeAdsStandIn {
+  const native = nativeApp(opts);
+  native.loaded('rewardedvideo');
+  AdsUtils.ShowRewardedVideo(handler(name));
+  return native;
+}
+
 const analyticsCalls = (native: NativeAdsStandIn) =>
   native.bridge.calls.filter((c) => c.name.startsWith('AnalysisWrapper')).map((c) => [c.name, ...c.args]);
 
@@ -80,9 +88,7 @@ describe('AdsUtils tips', () => {
 describe('AdsUtils with the native ads', () => {
   it('calls the handler with true on a "complete" report, once, and reports the analytics', () => {
     start();
-    const native = nativeApp({ analytics: true });
-    native.loaded('rewardedvideo');
-    AdsUtils.ShowRewardedVideo(handler('h'));
+    const native = requestedOnNative('h', { analytics: true });
     expect(native.idsOf('ShowAds')).toEqual(['rewardedvideo']);
     native.opened('rewardedvideo');
     native.rewarded('rewardedvideo', 'complete');
@@ -98,9 +104,7 @@ describe('AdsUtils with the native ads', () => {
 
   it('calls the handler with false on any other result and reports the failure as closed', () => {
     start();
-    const native = nativeApp({ analytics: true });
-    native.loaded('rewardedvideo');
-    AdsUtils.ShowRewardedVideo(handler('h'));
+    const native = requestedOnNative('h', { analytics: true });
     native.play('rewardedvideo', 'skipped');
     expect(got).toEqual(['h false']);
     expect(analyticsCalls(native).at(-1)).toEqual(['AnalysisWrapperOnFaild', '奖励视频', '关闭']);
@@ -108,9 +112,7 @@ describe('AdsUtils with the native ads', () => {
 
   it('a video closed without a reward report leaves the handler uncalled', () => {
     start();
-    const native = nativeApp();
-    native.loaded('rewardedvideo');
-    AdsUtils.ShowRewardedVideo(handler('h'));
+    const native = requestedOnNative('h');
     native.play('rewardedvideo', null);
     k.seconds(5);
     expect(got).toEqual([]);
@@ -119,9 +121,7 @@ describe('AdsUtils with the native ads', () => {
 
   it("a late reward for an earlier show never reaches a newer request's handler", () => {
     start();
-    const native = nativeApp();
-    native.loaded('rewardedvideo');
-    AdsUtils.ShowRewardedVideo(handler('first'));
+    const native = requestedOnNative('first');
     native.play('rewardedvideo', null);
     // the next ad loads; the second request passes the tests but the native side does not start it
     native.setReady('rewardedvideo');

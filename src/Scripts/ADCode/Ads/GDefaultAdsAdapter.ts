@@ -2,20 +2,12 @@
 // next frame. A second request before that frame replaces the first, which is then never called.
 import { scheduler } from '../../../engine';
 import { RVAdsCode } from '../RVPluginAds/RVAdsCode';
-import type { RVAdsPos } from '../RVPluginAds/RVAdsManager';
-import type { IGAdsAdapter, RewardedVideoCallback } from './IGAdsAdapter';
+import { GBannerlessAdsAdapter } from './GBannerlessAdsAdapter';
+import type { RewardedVideoCallback } from './IGAdsAdapter';
 
-export class GDefaultAdsAdapter implements IGAdsAdapter {
+export class GDefaultAdsAdapter extends GBannerlessAdsAdapter {
   private m_Callback: RewardedVideoCallback | null = null;
 
-  ShowBanner(_id: string, _pos?: RVAdsPos | null): void {}
-  HideBanner(_id: string): void {}
-  IsShow(_id: string): boolean {
-    return false;
-  }
-  ForceUpdatePosition(_id: string, _x: number, _y: number): void {}
-  PreLoadInterstitial(): void {}
-  PreLoadRewardedVideo(): void {}
   ShowInterstitial(): RVAdsCode {
     return RVAdsCode.OK;
   }
@@ -26,12 +18,6 @@ export class GDefaultAdsAdapter implements IGAdsAdapter {
     return RVAdsCode.OK;
   }
 
-  AdsIsPermission(_id: string): boolean {
-    return true;
-  }
-  AdsIsReady(_id: string): boolean {
-    return true;
-  }
   HasRewardedVideo(): boolean {
     return true;
   }

@@ -3,8 +3,8 @@
 // other code is a failure.
 import { error, log, sys } from '../../../engine';
 import { RVAdsCode } from '../RVPluginAds/RVAdsCode';
-import type { RVAdsPos } from '../RVPluginAds/RVAdsManager';
-import type { IGAdsAdapter, RewardedVideoCallback } from './IGAdsAdapter';
+import { GBannerlessAdsAdapter } from './GBannerlessAdsAdapter';
+import type { RewardedVideoCallback } from './IGAdsAdapter';
 
 export const PORTAL_AD_OBJECT = 'h5api';
 export const PORTAL_AD_STARTED = 10000;
@@ -21,21 +21,13 @@ export interface PortalAdObject {
   playAd?(callback: (result: PortalAdResult) => void): void;
 }
 
-export class M4399H5AdsAdapter implements IGAdsAdapter {
+export class M4399H5AdsAdapter extends GBannerlessAdsAdapter {
   /** Whether the host page offers the portal's ad object. */
   static HasPortal(): boolean {
     const api = sys.getHostObject<PortalAdObject>(PORTAL_AD_OBJECT);
     return !!api && (typeof api === 'object' || typeof api === 'function');
   }
 
-  ShowBanner(_id: string, _pos?: RVAdsPos | null): void {}
-  HideBanner(_id: string): void {}
-  IsShow(_id: string): boolean {
-    return false;
-  }
-  ForceUpdatePosition(_id: string, _x: number, _y: number): void {}
-  PreLoadInterstitial(): void {}
-  PreLoadRewardedVideo(): void {}
   ShowInterstitial(): RVAdsCode {
     return RVAdsCode.None;
   }
@@ -53,12 +45,6 @@ export class M4399H5AdsAdapter implements IGAdsAdapter {
     return RVAdsCode.None;
   }
 
-  AdsIsPermission(_id: string): boolean {
-    return true;
-  }
-  AdsIsReady(_id: string): boolean {
-    return true;
-  }
   HasRewardedVideo(): boolean {
     return false;
   }
