@@ -30,5 +30,15 @@ import './Channel/DefualtPlatform';
 import './Channel/Oppo';
 import './Flowrig';
 import './FlowrigActions/StateMachine';
+import './FlowrigActions/Logic';
+import './FlowrigActions/Math';
+import './FlowrigActions/Convert';
+import './FlowrigActions/Debug';
+import './FlowrigActions/Test';
+import './FlowrigActions/Node';
+import './FlowrigActions/Transform';
+import './FlowrigActions/UI';
+import './FlowrigActions/ScriptControl';
+import './FlowrigActions/Tween';
 
 export const FIRST_SCENE = 'Sample';

@@ -1,0 +1,17 @@
+// Copies an integer into a real variable.
+import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmFloat } from '../../Flowrig/FsmFloat';
+import { FsmInt } from '../../Flowrig/FsmInt';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+
+export class ConvertIntToFloat extends FsmStateAction {
+  intValue = new FsmInt();
+  storeResult = new FsmFloat();
+
+  override OnEnter(): void {
+    this.storeResult.Value = this.intValue.Value;
+    this.Finish();
+  }
+}
+
+registerAction('ConvertIntToFloat', ConvertIntToFloat, { category: 'Convert', fields: ['intValue', { name: 'storeResult', hint: FGUIHint.Variable }] });

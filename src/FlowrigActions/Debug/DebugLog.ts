@@ -1,0 +1,15 @@
+// Writes a text to the engine's log. It never finishes.
+import { log } from '../../engine';
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+import { FsmString } from '../../Flowrig/FsmString';
+
+export class DebugLog extends FsmStateAction {
+  text = new FsmString();
+
+  override OnEnter(): void {
+    log(this.text.Value);
+  }
+}
+
+registerAction('DebugLog', DebugLog, { category: 'Debug', fields: ['text'] });

@@ -1,0 +1,2 @@
+// The "Debug" actions.
+export { DebugLog } from './DebugLog';

@@ -1,0 +1,15 @@
+// Changes the sign of a real variable (class and field keep their stored spellings), then finishes.
+import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmFloat } from '../../Flowrig/FsmFloat';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+
+export class FloatlFlip extends FsmStateAction {
+  FoolVariable = new FsmFloat();
+
+  override OnEnter(): void {
+    this.FoolVariable.Value = -this.FoolVariable.Value;
+    this.Finish();
+  }
+}
+
+registerAction('FloatlFlip', FloatlFlip, { category: 'Math', fields: [{ name: 'FoolVariable', hint: FGUIHint.Variable }] });

@@ -1,0 +1,12 @@
+// Destroys the machine's own node, and the machine with it.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+
+export class DestroySelf extends FsmStateAction {
+  override OnEnter(): void {
+    this.Node.destroy();
+    this.Finish();
+  }
+}
+
+registerAction('DestroySelf', DestroySelf, { category: 'Node' });

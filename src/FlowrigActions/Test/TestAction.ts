@@ -1,0 +1,16 @@
+// Exercises the editor's storage of an enumeration field; it does nothing and never finishes.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+
+/** Stored in data as its number. */
+export enum TestEnum {
+  None = 0,
+  First = 1,
+  Scened = 2,
+}
+
+export class TestAction extends FsmStateAction {
+  testEnum: TestEnum = TestEnum.First;
+}
+
+registerAction('TestAction', TestAction, { category: 'Test', fields: ['testEnum'] });

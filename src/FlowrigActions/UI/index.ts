@@ -1,0 +1,2 @@
+// The "UI" actions.
+export { ToggleInteractables } from './ToggleInteractables';
