@@ -17,6 +17,8 @@ export interface RigOptions {
   /** The name of the machine's node. */
   name?: string;
   parent?: Node;
+  /** Whether A's "FINISHED" leads to "Finished" (default true). */
+  leaveOnFinished?: boolean;
 }
 
 export class ActionRig {
@@ -38,7 +40,7 @@ export class ActionRig {
         variables: opts.variables ?? {},
         states: [
           { name: 'Idle', transitions: back },
-          { name: 'A', actions, transitions: [...events.map((e) => on(e, `on ${e}`)), on('FINISHED', 'Finished'), ...back] },
+          { name: 'A', actions, transitions: [...events.map((e) => on(e, `on ${e}`)), ...(opts.leaveOnFinished === false ? [] : [on('FINISHED', 'Finished')]), ...back] },
           ...events.map((e) => ({ name: `on ${e}`, transitions: back })),
           { name: 'Finished', transitions: back },
         ],
