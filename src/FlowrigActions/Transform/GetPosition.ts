@@ -1,20 +1,11 @@
-// Reads the node's (parent-relative) position.
-import { Vec2, type Node } from '../../engine';
+// Reads the node's position into the vector and both axes.
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
-import { FsmFloat } from '../../Flowrig/FsmFloat';
-import { FsmVector2 } from '../../Flowrig/FsmVector2';
-import { Vector2Getter } from './Vector2Getter';
+import { PositionAction } from './PositionAction';
 
-export class GetPosition extends Vector2Getter {
-  position = new FsmVector2();
-  x = new FsmFloat();
-  y = new FsmFloat();
-
-  protected get vector(): FsmVector2 {
-    return this.position;
-  }
-  protected read(node: Node): Vec2 {
-    return new Vec2(node.x, node.y);
+export class GetPosition extends PositionAction {
+  override OnEnter(): void {
+    this.getProperty();
+    this.Finish();
   }
 }
 

@@ -1,20 +1,11 @@
-// Reads the node's scale x and y.
-import { Vec2, type Node } from '../../engine';
+// Reads the node's scale into the vector and both axes.
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
-import { FsmFloat } from '../../Flowrig/FsmFloat';
-import { FsmVector2 } from '../../Flowrig/FsmVector2';
-import { Vector2Getter } from './Vector2Getter';
+import { ScaleAction } from './ScaleAction';
 
-export class GetScale extends Vector2Getter {
-  scale = new FsmVector2();
-  x = new FsmFloat();
-  y = new FsmFloat();
-
-  protected get vector(): FsmVector2 {
-    return this.scale;
-  }
-  protected read(node: Node): Vec2 {
-    return new Vec2(node.scaleX, node.scaleY);
+export class GetScale extends ScaleAction {
+  override OnEnter(): void {
+    this.getProperty();
+    this.Finish();
   }
 }
 
