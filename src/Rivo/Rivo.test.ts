@@ -22,6 +22,9 @@ import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { LanguageData } from '../i18n/LanguageData';
 import { Rivo, RVResolutionPolicy, TipPosType, type RVAssetService } from './Rivo';
 import { RVUserData } from './Util/RVUserData';
+import { RVAssetManager } from './Asset/RVAssetManager';
+import { RVAudioManager } from './Audio/RVAudioManager';
+import { RVUIManager } from './UI/RVUIManager';
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());
@@ -44,8 +47,11 @@ describe('Rivo start-up', () => {
     expect(bus).toBeTruthy();
     expect(globalThis.Rivo).toBe(Rivo);
     expect(Rivo.RVUserData).toBeInstanceOf(RVUserData);
-    // the later services are absent until they exist
-    expect([Rivo.RVAssetManager, Rivo.RVUIManager, Rivo.RVAudioManager]).toEqual([null, null, null]);
+    expect(Rivo.RVAssetManager).toBeInstanceOf(RVAssetManager);
+    expect(Rivo.RVUIManager).toBeInstanceOf(RVUIManager);
+    expect(Rivo.RVAudioManager).toBeInstanceOf(RVAudioManager);
+    // the persistent UI root comes before the touch blocker
+    expect(director.persistentNodes.map((n) => n.name)).toEqual(['RVUIRoot', 'RVTouchNode']);
     Rivo.Init();
     expect(Rivo.RVEventManager).toBe(bus);
     expect(director.persistentNodes.filter((n) => n.name === 'RVTouchNode')).toHaveLength(1);

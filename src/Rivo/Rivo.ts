@@ -31,7 +31,10 @@ import {
   type Event,
 } from '../engine';
 import { LanguageData } from '../i18n/LanguageData';
+import { RVAssetManager } from './Asset/RVAssetManager';
+import { RVAudioManager } from './Audio/RVAudioManager';
 import { RVEventManager } from './Event/RVEventManager';
+import { RVUIManager } from './UI/RVUIManager';
 import { RVBezier } from './Util/RVBezier';
 import { RVUserData } from './Util/RVUserData';
 
@@ -54,11 +57,6 @@ export interface RVAssetService {
   GetSpriteFrame(name: string): SpriteFrame | null | undefined;
 }
 
-/** What the facade itself asks of the UI manager. */
-export interface RVUIService {
-  CreateRoot(): void;
-}
-
 /** The component of the loading scene's "Canvas" node, reached by its registered name. */
 interface LoadSceneComponent {
   Init(name: string, time: number, wait: boolean): void;
@@ -76,9 +74,9 @@ export class Rivo {
 
   private static m_IsInited = false;
   private static m_RVEventManager: RVEventManager | null = null;
-  private static m_RVAssetManager: RVAssetService | null = null;
-  private static m_RVUIManager: RVUIService | null = null;
-  private static m_RVAudioManager: object | null = null;
+  private static m_RVAssetManager: RVAssetManager | null = null;
+  private static m_RVUIManager: RVUIManager | null = null;
+  private static m_RVAudioManager: RVAudioManager | null = null;
   private static m_RVUserData: RVUserData | null = null;
   private static m_TouchNode: Node | null = null;
   private static m_GlobalTouchEnable = false;
@@ -100,11 +98,14 @@ export class Rivo {
     Rivo.m_IsInited = true;
     // 1. the services, the bus first: the UI manager registers on it when it is made
     Rivo.m_RVEventManager = new RVEventManager();
-    // the asset manager is created here
-    // the UI manager is created here (its constructor registers its five UI listeners on the bus)
-    // the audio manager is created here (it reads its saved settings)
+    Rivo.m_RVAssetManager = new RVAssetManager();
+    // its constructor registers the five UI listeners on the bus
+    Rivo.m_RVUIManager = new RVUIManager();
+    // it reads its saved settings and listens for the background and rewarded-video notices
+    Rivo.m_RVAudioManager = new RVAudioManager();
     Rivo.m_RVUserData = new RVUserData();
-    // 2. the persistent UI root: the UI manager's CreateRoot() is called here
+    // 2. the persistent UI root
+    Rivo.m_RVUIManager.CreateRoot();
     // 3. garbage collection after drawn frames
     director.on(Director.EVENT_AFTER_DRAW, Rivo.drawEvent);
     // 4. the touch blocker, inactive until GlobalTouchEnable is set
@@ -123,13 +124,13 @@ export class Rivo {
   static get RVEventManager(): RVEventManager {
     return Rivo.m_RVEventManager!;
   }
-  static get RVAssetManager(): RVAssetService | null {
+  static get RVAssetManager(): RVAssetManager | null {
     return Rivo.m_RVAssetManager;
   }
-  static get RVUIManager(): RVUIService | null {
+  static get RVUIManager(): RVUIManager | null {
     return Rivo.m_RVUIManager;
   }
-  static get RVAudioManager(): object | null {
+  static get RVAudioManager(): RVAudioManager | null {
     return Rivo.m_RVAudioManager;
   }
   static get RVUserData(): RVUserData {

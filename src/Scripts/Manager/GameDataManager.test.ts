@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetEngine } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
+import type { RVUIManager } from '../../Rivo/UI/RVUIManager';
 import { BagItemVo } from '../Model/BagItemVo';
 import type { IBagItemView } from '../Model/GameDataVo';
 import { GameDataManager } from './GameDataManager';
@@ -31,7 +32,7 @@ beforeEach(() => {
   bar = [];
   const hud = { updatePropInfo: (active: boolean, name?: string, cb?: () => void) => bar.push([active, name, cb]) };
   const ui = { CreateRoot() {}, GetUICtrl: (id: number) => (id === 1 ? hud : null) };
-  vi.spyOn(Rivo, 'RVUIManager', 'get').mockReturnValue(ui);
+  vi.spyOn(Rivo, 'RVUIManager', 'get').mockReturnValue(ui as unknown as RVUIManager);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,0 +1,145 @@
+// The base of every panel controller: creates its view from the descriptor's prefab through the
+// asset manager, or takes a linked one, and shows, hides and destroys it, calling the hooks
+// `created`, `showed`, `hided` and `destoryed` for the subclass.
+import { error, instantiate, Prefab, type Node } from '../../engine';
+import { Rivo } from '../Rivo';
+import { RVUIBaseCtrl } from './RVUIBaseCtrl';
+import { RVUIBaseView } from './RVUIBaseView';
+import { RVUIEvent } from './RVUIEvent';
+import type { RVUIVo } from './RVUIVo';
+
+export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVUIBaseCtrl {
+  protected m_uivo: RVUIVo;
+  protected m_view: V | null = null;
+  protected m_isLoadingRes = false;
+
+  constructor(vo: RVUIVo) {
+    super();
+    this.m_uivo = vo;
+  }
+
+  /** Creates the view when there is none: a load of the descriptor's prefab. */
+  CreateUI(): void {
+    if (!this.m_view) this.loadUI();
+  }
+
+  DestoryUI(): void {
+    const view = this.m_view;
+    if (!view) return;
+    view.CtrlDestroy();
+    this.destoryed();
+    this.m_view = null;
+    this.m_isShow = false;
+    this.m_isLogicShow = false;
+    this.m_isLoadingRes = false;
+    this.m_userData = null;
+    view.node.destroy();
+  }
+
+  /** Wants the panel visible; answers false while there is no view to show. `showed` runs on every call. */
+  Show(): boolean {
+    this.m_isLogicShow = true;
+    const view = this.m_view;
+    if (!view) return false;
+    if (!this.m_isShow) {
+      this.m_isShow = true;
+      view.Show();
+    }
+    this.showed();
+    return true;
+  }
+
+  Hide(): void {
+    this.m_isLogicShow = false;
+    this.m_isShow = false;
+    this.hided();
+    this.m_view?.Hide();
+  }
+
+  /** Takes the view already on `node`; shown or hidden as the node's own active flag says. */
+  Link(node: Node): void {
+    const view = node.getComponent(RVUIBaseView) as V | null;
+    if (this.m_view && this.m_view !== view) this.DestoryUI();
+    if (!view) {
+      error(`RVUICtrlTemplate: "${node.getPath()}" has no view to link to UI ${this.m_uivo.UIID}`);
+      return;
+    }
+    this.m_isShow = node.active;
+    this.m_isLogicShow = node.active;
+    this.m_view = view;
+    view.Init(this, this.m_uivo);
+    this.created();
+  }
+
+  CompareView(view: RVUIBaseView): boolean {
+    return !!this.m_view && this.m_view === view;
+  }
+
+  get View(): V | null {
+    return this.m_view;
+  }
+
+  get IsUILoaded(): boolean {
+    return !!this.m_view;
+  }
+
+  protected closeUI(): void {
+    Rivo.RVEventManager?.SendEvent(RVUIEvent.UIHide, { uiid: this.m_uivo.UIID });
+  }
+
+  // hooks for the subclasses
+  protected created(): void {}
+  protected destoryed(): void {}
+  protected firstShow(): void {}
+  protected showed(): void {}
+  protected hided(): void {}
+
+  private loadUI(): void {
+    if (this.m_isLoadingRes) return;
+    this.m_isLoadingRes = true;
+    const url = this.m_uivo.Url;
+    const assets = Rivo.RVAssetManager;
+    if (!assets) {
+      this.loadFailed(url, 'there is no asset manager');
+      return;
+    }
+    const cached = assets.GetRes(url);
+    if (cached) {
+      this.loadOver(url, cached);
+      return;
+    }
+    assets.Load({
+      url,
+      ctor: Prefab,
+      func: (asset) => this.loadOver(url, asset),
+      fail: (err) => this.loadFailed(url, err.message),
+    });
+  }
+
+  private loadOver(url: string, asset: unknown): void {
+    this.m_isLoadingRes = false;
+    // linked meanwhile: the linked view stays
+    if (this.m_view) return;
+    if (!(asset instanceof Prefab)) {
+      this.loadFailed(url, 'the asset is not a prefab');
+      return;
+    }
+    const node = instantiate(asset);
+    const view = node.getComponent(RVUIBaseView) as V | null;
+    if (!view) {
+      node.destroy();
+      this.loadFailed(url, 'the prefab has no view component at its root');
+      return;
+    }
+    this.m_view = view;
+    view.Init(this, this.m_uivo);
+    this.created();
+    if (this.m_isLogicShow) this.Show();
+  }
+
+  /** A failed load leaves the controller without a view and free to try again. */
+  private loadFailed(url: string, why: string): void {
+    this.m_isLoadingRes = false;
+    error(`RVUICtrlTemplate: the view of UI ${this.m_uivo.UIID} could not be made from "${url}": ${why}`);
+  }
+}

@@ -1,0 +1,17 @@
+// The UI event tags on the bus.
+
+export const RVUIEvent = {
+  /** The controller creates its view without showing it. */
+  UICreate: 'RVUICreate',
+  /** Show, creating the view first when there is none. */
+  UIShow: 'RVUIShow',
+  /** Hide, when shown. */
+  UIHide: 'RVUIHide',
+  /** The controller destroys its view. */
+  UIDestory: 'RVUIDestory',
+  /** Every registered controller destroys its view. */
+  UIDestoryAll: 'UIDestoryAll',
+  /** The UI root adopts the payload's view node. */
+  UIAddCanvas: 'RVUIAddCanvas',
+  UIRemoveCanvas: 'UIRemoveCanvas',
+} as const;

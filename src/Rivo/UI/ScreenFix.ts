@@ -1,0 +1,22 @@
+// Keeps its node the size of the visible area, now and whenever the design resolution changes.
+// A node that an alignment widget or a canvas already sizes is left to them.
+import { Canvas, Component, registerClass, view, View, Widget } from '../../engine';
+
+export class ScreenFix extends Component {
+  onEnable(): void {
+    this.fit();
+    view.on(View.EVENT_RESIZE, this.fit, this);
+  }
+
+  onDisable(): void {
+    view.off(View.EVENT_RESIZE, this.fit, this);
+  }
+
+  private fit(): void {
+    if (this.getComponent(Widget) || this.getComponent(Canvas)) return;
+    const size = view.getVisibleSize();
+    this.node.setContentSize(size.width, size.height);
+  }
+}
+
+registerClass('ScreenFix', ScreenFix);
