@@ -26,7 +26,7 @@ const anonymous = new WeakMap<AudioClip, string>();
 let nextAnonymous = 1;
 
 /** A clip is known by its file: two clip objects of one file are the same clip. */
-function urlOf(clip: AudioClip): string {
+export function clipUrl(clip: AudioClip): string {
   const url = clip.url || clip._file || clip._path;
   if (url) return url;
   let key = anonymous.get(clip);
@@ -66,7 +66,7 @@ export class RVAudioManager {
   /** Plays the clip looped as the background music, unless it is the music already. */
   PlayMusic(clip: AudioClip | null | undefined): void {
     if (!clip) return;
-    const url = urlOf(clip);
+    const url = clipUrl(clip);
     if (url === this.m_MusicTag) return;
     this.m_MusicTag = url;
     if (this.m_MusicID !== -1) audioEngine.stop(this.m_MusicID);
@@ -77,7 +77,7 @@ export class RVAudioManager {
 
   /** Stops the music when the clip is the current music. */
   StopMusic(clip: AudioClip | null | undefined): void {
-    if (!clip || urlOf(clip) !== this.m_MusicTag) return;
+    if (!clip || clipUrl(clip) !== this.m_MusicTag) return;
     audioEngine.stop(this.m_MusicID);
     this.m_MusicAudioClip?.decRef();
     this.m_MusicAudioClip = null;
@@ -91,7 +91,7 @@ export class RVAudioManager {
    */
   PlaySound(clip: AudioClip | null | undefined, loop = false, single = false, track = false): number {
     if (!clip || this.m_IsSoundMute) return -1;
-    const url = urlOf(clip);
+    const url = clipUrl(clip);
     if (loop) {
       if (this.m_AudioMap.has(url)) return -1;
       const id = start(clip, true, this.m_SoundNumber);
@@ -111,7 +111,7 @@ export class RVAudioManager {
   /** Stops the clip's looping sound, or else its tracked one-shot. */
   StopSound(clip: AudioClip | null | undefined): void {
     if (!clip) return;
-    const url = urlOf(clip);
+    const url = clipUrl(clip);
     for (const map of [this.m_AudioMap, this.m_TempAudioMap]) {
       const id = map.get(url);
       if (id === undefined) continue;

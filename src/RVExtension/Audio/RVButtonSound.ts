@@ -1,0 +1,24 @@
+// A click sound on a button node: every click of the node's button plays its clip, or without one
+// the shared default sound (none unless something sets it).
+import { AudioClip, Button, Component, registerClass } from '../../engine';
+import { Rivo } from '../../Rivo/Rivo';
+
+export class RVButtonSound extends Component {
+  static DefaultSound: AudioClip | null = null;
+
+  m_AudioClip: AudioClip | null = null;
+
+  onEnable(): void {
+    this.node.on(Button.EVENT_CLICK, this.onClick, this);
+  }
+
+  onDisable(): void {
+    this.node.off(Button.EVENT_CLICK, this.onClick, this);
+  }
+
+  private onClick(): void {
+    Rivo.RVAudioManager?.PlaySound(this.m_AudioClip ?? RVButtonSound.DefaultSound);
+  }
+}
+
+registerClass('RVButtonSound', RVButtonSound, { fields: ['m_AudioClip'] });
