@@ -13,9 +13,11 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromium'), headless: true, args: FLAGS });
 }
 
-export async function openGame(browser: Browser, query = '', viewport = { width: 450, height: 800 }): Promise<Page> {
+/** `initScript` runs in the page before the game's own code (to watch what the game does with the page's APIs). */
+export async function openGame(browser: Browser, query = '', viewport = { width: 450, height: 800 }, initScript?: string): Promise<Page> {
   const page = await browser.newPage({ viewport });
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(inject('baseUrl') + query);
   await page.waitForFunction(() => !!window.__game && window.__game.scene() !== null, null, { timeout: 20_000 });
   return page;

@@ -30,6 +30,7 @@ import './i18n/LocalizedNode';
 import './i18n/LocalizedButton';
 import './sample/TapDemo';
 import './sample/WidgetsDemo';
+import './sample/SoundSwitchDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 // the banner switch and the mini-game native-ad card

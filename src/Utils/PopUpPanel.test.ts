@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlockInputEvents, Button, getEasing, NodeEventType, Widget } from '../engine';
-import type { HeadlessGame } from '../headless/TestKit';
+import { audioEngine, BlockInputEvents, Button, getEasing, Label, NodeEventType, Widget } from '../engine';
+import '../game';
+import { HeadlessGame } from '../headless/TestKit';
+import { Rivo } from '../Rivo/Rivo';
 import { box, bootScene } from '../RVExtension/extensionTestKit';
 import { PopUpPanel } from './PopUpPanel';
 
@@ -89,5 +91,28 @@ describe('PopUpPanel', () => {
     p.Open();
     kit!.seconds(0.5);
     expect([node.active, body.scale]).toEqual([true, 1]);
+  });
+});
+
+describe('the pop-up and sound test scene', () => {
+  it('opens its panel and switches the sound through taps', () => {
+    kit = new HeadlessGame().boot('PopUpSoundTest');
+    kit.until(() => kit!.scene?.name === 'PopUpSoundTest');
+    kit.frame();
+    const playing = () => audioEngine.getSounds().map((s) => s.clip.name);
+    expect(playing()).toEqual(['bgm']);
+    kit.tap('Canvas/OpenButton');
+    expect(playing()).toEqual(['bgm', 'click']);
+    kit.seconds(0.3);
+    expect(kit.get('Canvas/Panel').active).toBe(true);
+    kit.tap('Canvas/Panel/Body/CloseButton');
+    kit.seconds(0.3);
+    expect(kit.get('Canvas/Panel').active).toBe(false);
+    kit.tap('Canvas/SoundToggle');
+    expect([Rivo.RVAudioManager!.SoundMute, kit.get('Canvas/SoundState').getComponent(Label)!.string]).toEqual([true, 'Sound off']);
+    expect(JSON.parse(kit.storage.getItem('Audio_User_Data')!).soundMute).toBe(true);
+    kit.tap('Canvas/OpenButton');
+    expect(playing()).toEqual(['bgm']);
+    expect(kit.logs.errors).toEqual([]);
   });
 });
