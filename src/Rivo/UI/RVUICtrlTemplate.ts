@@ -59,11 +59,11 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
   /** Takes the view already on `node`; shown or hidden as the node's own active flag says. */
   Link(node: Node): void {
     const view = node.getComponent(RVUIBaseView) as V | null;
-    if (this.m_view && this.m_view !== view) this.DestoryUI();
     if (!view) {
       error(`RVUICtrlTemplate: "${node.getPath()}" has no view to link to UI ${this.m_uivo.UIID}`);
       return;
     }
+    if (this.m_view && this.m_view !== view) this.DestoryUI();
     this.m_isShow = node.active;
     this.m_isLogicShow = node.active;
     this.m_view = view;
