@@ -92,6 +92,15 @@ describe('tweens', () => {
     expect(seen[seen.length - 1]).toBe(1);
   });
 
+  it('lets overshooting curves go past the end value mid-way and still end exactly on it', () => {
+    tween(node).to(1, { x: 100 }, { easing: 'backOut' }).start();
+    step(8);
+    expect(node.x).toBeCloseTo(100 * easing.backOut(0.8));
+    expect(node.x).toBeGreaterThan(100);
+    step(2);
+    expect(node.x).toBe(100);
+  });
+
   it('runs sequences, parallels, delays, calls and repeats in order', () => {
     const log: string[] = [];
     tween(node)

@@ -53,23 +53,25 @@ function addValue(a: unknown, b: unknown): unknown {
   return b;
 }
 
+/** The value at eased ratio `t`; exactly `to` at the end (`t === 1`), overshooting curves go past it. */
 function interpolate(from: unknown, to: unknown, t: number): unknown {
-  if (typeof from === 'number' && typeof to === 'number') return t >= 1 ? to : from + (to - from) * t;
+  const end = t === 1;
+  const l = (a: number, b: number) => (end ? b : a + (b - a) * t);
+  if (typeof from === 'number' && typeof to === 'number') return l(from, to);
   if (from instanceof Color && to && typeof to === 'object') {
     const c = to as Color;
-    const l = (a: number, b: number) => (t >= 1 ? b : a + (b - a) * t);
     return new Color(l(from.r, c.r), l(from.g, c.g), l(from.b, c.b), l(from.a, c.a));
   }
   if (from instanceof Size && to && typeof to === 'object') {
     const s = to as Size;
-    return new Size(t >= 1 ? s.width : from.width + (s.width - from.width) * t, t >= 1 ? s.height : from.height + (s.height - from.height) * t);
+    return new Size(l(from.width, s.width), l(from.height, s.height));
   }
   if (from && typeof from === 'object' && 'x' in from && to && typeof to === 'object' && 'x' in to) {
     const p = from as Vec2;
     const q = to as Vec2;
-    return new Vec2(t >= 1 ? q.x : p.x + (q.x - p.x) * t, t >= 1 ? q.y : p.y + (q.y - p.y) * t);
+    return new Vec2(l(p.x, q.x), l(p.y, q.y));
   }
-  return t >= 1 ? to : from;
+  return end ? to : from;
 }
 
 function snapshot(v: unknown): unknown {
