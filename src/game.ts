@@ -57,5 +57,6 @@ import './FlowrigActions/Transform';
 import './FlowrigActions/UI';
 import './FlowrigActions/ScriptControl';
 import './FlowrigActions/Tween';
+import './FlowrigActions/Animation';
 
 export const FIRST_SCENE = 'Sample';

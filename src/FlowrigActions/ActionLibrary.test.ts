@@ -78,6 +78,13 @@ const LIBRARY: Record<string, Record<string, string[]>> = {
     TweenNode: ['node', 'propType', 'actionType', 'easingType', 'lockType', 'wrapMode', 'v2', 'value', 'time', 'sendEvent'],
     TweenControl: ['node', 'actionType'],
   },
+  Animation: {
+    PlayAnimation: ['node', 'animName', 'finishEvent'],
+    PlayAdditiveAnimation: ['node', 'animName', 'finishEvent'],
+    CurrentTimeAnimation: ['node', 'animName', 'time'],
+    SetSpeedAnimation: ['node', 'animName', 'speed'],
+    StopEndAnimation: ['node', 'animName'],
+  },
 };
 
 /** The result fields that the inspector marks as naming a variable. */

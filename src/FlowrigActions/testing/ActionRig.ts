@@ -6,7 +6,7 @@
 import type { Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
-import type { FsmFixture } from '../../Flowrig/testing/FsmFixture';
+import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import type { FsmTypedVariable } from '../../Flowrig/FsmTypedVariable';
 
 export interface RigOptions {
@@ -19,6 +19,8 @@ export interface RigOptions {
   parent?: Node;
   /** Whether A's "FINISHED" leads to "Finished" (default true). */
   leaveOnFinished?: boolean;
+  /** Runs on A's actions once they are built, before the machine loads. */
+  before?: (actions: FsmStateAction[]) => void;
 }
 
 export class ActionRig {
@@ -33,22 +35,19 @@ export class ActionRig {
     const events = opts.events ?? [];
     const on = (event: string, toState: string) => ({ fsmEvent: { name: event }, toState });
     const back = [on('go', 'A'), on('leave', 'Idle')];
-    this.m = fx.add(
-      opts.name ?? 'M',
-      {
-        fsmName: opts.name ?? 'M',
-        variables: opts.variables ?? {},
-        states: [
-          { name: 'Idle', transitions: back },
-          { name: 'A', actions, transitions: [...events.map((e) => on(e, `on ${e}`)), ...(opts.leaveOnFinished === false ? [] : [on('FINISHED', 'Finished')]), ...back] },
-          ...events.map((e) => ({ name: `on ${e}`, transitions: back })),
-          { name: 'Finished', transitions: back },
-        ],
-        startState: 'Idle',
-      },
-      opts.parent,
-    );
-    const fsm = this.m.fsm;
+    const fsm = FsmFixture.fsm({
+      fsmName: opts.name ?? 'M',
+      variables: opts.variables ?? {},
+      states: [
+        { name: 'Idle', transitions: back },
+        { name: 'A', actions, transitions: [...events.map((e) => on(e, `on ${e}`)), ...(opts.leaveOnFinished === false ? [] : [on('FINISHED', 'Finished')]), ...back] },
+        ...events.map((e) => ({ name: `on ${e}`, transitions: back })),
+        { name: 'Finished', transitions: back },
+      ],
+      startState: 'Idle',
+    });
+    opts.before?.(fsm.States[1].actions);
+    this.m = fx.add(opts.name ?? 'M', fsm, opts.parent);
     const send = fsm.Event.bind(fsm);
     fsm.Event = (name, target) => {
       this.sent.push(name);

@@ -1,0 +1,15 @@
+// Puts the clip at a time (seconds) and shows that frame; then finishes.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmFloat } from '../../Flowrig/FsmFloat';
+import { AnimationAction } from './AnimationAction';
+
+export class CurrentTimeAnimation extends AnimationAction {
+  time = new FsmFloat();
+
+  override OnEnter(): void {
+    if (this.clipState()) this.animation!.setCurrentTime(this.time.Value, String(this.animName.Value));
+    this.Finish();
+  }
+}
+
+registerAction('CurrentTimeAnimation', CurrentTimeAnimation, { category: 'Animation', fields: ['node', 'animName', 'time'] });
