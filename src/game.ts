@@ -58,5 +58,6 @@ import './FlowrigActions/UI';
 import './FlowrigActions/ScriptControl';
 import './FlowrigActions/Tween';
 import './FlowrigActions/Animation';
+import './FlowrigActions/Audio';
 
 export const FIRST_SCENE = 'Sample';

@@ -85,6 +85,10 @@ const LIBRARY: Record<string, Record<string, string[]>> = {
     SetSpeedAnimation: ['node', 'animName', 'speed'],
     StopEndAnimation: ['node', 'animName'],
   },
+  Audio: {
+    AudioPlay: ['audioClip', 'isLoop', 'delayTime', 'stopOnExit'],
+    AudioStop: ['audioClip'],
+  },
 };
 
 /** The result fields that the inspector marks as naming a variable. */
