@@ -60,11 +60,7 @@ describe('EaseType', () => {
     expect(passed).toEqual(name === 'linear' ? [undefined, undefined] : [name, name]);
   });
 
-  it.each([
-    [EaseType.quadInOut, 'quadInOut'],
-    [EaseType.cubicIn, 'cubicIn'],
-    [EaseType.sineOut, 'sineOut'],
-  ])('a tween with the stored value %s moves by the curve %s', (value, name) => {
+  it.each(EASE_TYPE_NAMES.map((name, value) => [value, name] as const))('a tween with the stored value %s moves by the curve %s', (value, name) => {
     const n = target();
     const rig = tweening(n, { propType: PropType.position, lockType: LockType.y, easingType: value, value: { value: 1000 }, time: { value: 1 } });
     rig.enter();
