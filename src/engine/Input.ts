@@ -74,12 +74,12 @@ export class InputManager {
     if (!t) return;
     t.touch.moveTo(p);
     if (phase === 'move') {
-      for (const n of t.claimers) if (n.activeInHierarchy) this.send(n, new EventTouch(NodeEventType.TOUCH_MOVE, t.touch));
+      for (const n of t.claimers) if (n.activeInHierarchy && !n._systemEventsPaused) this.send(n, new EventTouch(NodeEventType.TOUCH_MOVE, t.touch));
       return;
     }
     this.touches.delete(id);
     for (const n of t.claimers) {
-      if (!n.activeInHierarchy) continue;
+      if (!n.activeInHierarchy || n._systemEventsPaused) continue;
       const type = phase === 'end' && n.hitTest(p) ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
       this.send(n, new EventTouch(type, t.touch));
     }
@@ -90,7 +90,7 @@ export class InputManager {
     if (phase === 'move') this.updateHover(p);
     const type =
       phase === 'down' ? NodeEventType.MOUSE_DOWN : phase === 'up' ? NodeEventType.MOUSE_UP : phase === 'wheel' ? NodeEventType.MOUSE_WHEEL : NodeEventType.MOUSE_MOVE;
-    const targets = this.pick(p, (n) => n.hasEventListener(type) || n.hasMouseListener());
+    const targets = this.pick(p, (n) => !n._systemEventsPaused && (n.hasEventListener(type) || n.hasMouseListener()));
     for (const n of targets) {
       const ev = new EventMouse(type, p);
       ev.button = button;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, director, game, LogCapture, Node, registerClass, resetEngine, Scene, setConsoleOutput, view } from './index';
+import { Component, director, game, input, LogCapture, Node, registerClass, resetEngine, Scene, setConsoleOutput, view } from './index';
 
 const calls: string[] = [];
 
@@ -297,5 +297,61 @@ describe('resolution policies', () => {
     const q = view.frameToScene(frame[0], 0);
     expect(q.x).toBeCloseTo(visible[0]);
     expect(q.y).toBeCloseTo(visible[1]);
+  });
+});
+
+describe('paused input', () => {
+  /** A 100 x 100 node at the origin that records the touch phases it hears, over a second one below it. */
+  function stack(): { top: Node; below: Node; heard: string[] } {
+    const scene = new Scene('S');
+    const heard: string[] = [];
+    const mk = (name: string) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      for (const t of ['touch-start', 'touch-end', 'touch-cancel']) n.on(t, () => heard.push(`${name}:${t}`));
+      return n;
+    };
+    const below = mk('below');
+    const top = mk('top');
+    below.parent = scene;
+    top.parent = scene;
+    director.runSceneImmediate(scene);
+    return { top, below, heard };
+  }
+  const tap = () => {
+    input.touch('start', 1, 0, 0);
+    input.touch('end', 1, 0, 0);
+  };
+
+  it('a paused node takes no touch and lets the node below take it; resumed it takes touches again', () => {
+    const { top, heard } = stack();
+    top.pauseSystemEvents(false);
+    tap();
+    expect(heard).toEqual(['below:touch-start', 'below:touch-end']);
+    heard.length = 0;
+    top.resumeSystemEvents(false);
+    tap();
+    expect(heard).toEqual(['top:touch-start', 'top:touch-end']);
+  });
+
+  it('a node paused during a touch hears nothing more of it', () => {
+    const { top, heard } = stack();
+    input.touch('start', 1, 0, 0);
+    top.pauseSystemEvents(false);
+    input.touch('end', 1, 0, 0);
+    expect(heard).toEqual(['top:touch-start']);
+  });
+
+  it('recursive pausing reaches the descendants, plain pausing only the node', () => {
+    const { top, below } = stack();
+    const child = new Node('child');
+    child.parent = top;
+    top.pauseSystemEvents(false);
+    expect(child._systemEventsPaused).toBe(false);
+    below.parent = top;
+    top.pauseSystemEvents(true);
+    expect([top, child, below].map((n) => n.hasTouchListener())).toEqual([false, false, false]);
+    top.resumeSystemEvents(true);
+    expect([top.hasTouchListener(), below.hasTouchListener()]).toEqual([true, true]);
   });
 });

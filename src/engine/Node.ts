@@ -55,6 +55,8 @@ export class Node extends EventTarget {
   _clipper: ((worldPoint: Vec2) => boolean) | null = null;
   /** A node with touch listeners takes the touch and keeps it from the nodes below. */
   swallowTouches = true;
+  /** While set, the input system passes this node by: it takes no touch or mouse event of its own. */
+  _systemEventsPaused = false;
 
   constructor(name = 'New Node') {
     super();
@@ -701,8 +703,26 @@ export class Node extends EventTarget {
     event.currentTarget = null;
   }
 
-  /** Whether any touch listener is registered on this node. */
+  /**
+   * Stops the input system from delivering touch and mouse events to this node (and, when
+   * `recursive`, to its descendants): a paused node takes no new touch, hears nothing more of a
+   * touch it already holds, and lets the nodes below it take the input. Events that bubble up from
+   * an active descendant still reach its listeners.
+   */
+  pauseSystemEvents(recursive: boolean): void {
+    if (recursive) this.walk((n) => (n._systemEventsPaused = true));
+    else this._systemEventsPaused = true;
+  }
+
+  /** Undoes `pauseSystemEvents`. */
+  resumeSystemEvents(recursive: boolean): void {
+    if (recursive) this.walk((n) => (n._systemEventsPaused = false));
+    else this._systemEventsPaused = false;
+  }
+
+  /** Whether any touch listener is registered on this node and its input is not paused. */
   hasTouchListener(): boolean {
+    if (this._systemEventsPaused) return false;
     return (
       this.hasEventListener(NodeEventType.TOUCH_START) ||
       this.hasEventListener(NodeEventType.TOUCH_MOVE) ||
@@ -712,6 +732,7 @@ export class Node extends EventTarget {
   }
 
   hasMouseListener(): boolean {
+    if (this._systemEventsPaused) return false;
     return (
       this.hasEventListener(NodeEventType.MOUSE_DOWN) ||
       this.hasEventListener(NodeEventType.MOUSE_MOVE) ||
