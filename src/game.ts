@@ -59,5 +59,7 @@ import './FlowrigActions/ScriptControl';
 import './FlowrigActions/Tween';
 import './FlowrigActions/Animation';
 import './FlowrigActions/Audio';
+import './Flowrig/Mechanism';
+import './FlowrigActions/Mechanism';
 
 export const FIRST_SCENE = 'Sample';

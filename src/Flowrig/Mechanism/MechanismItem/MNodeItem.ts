@@ -1,0 +1,32 @@
+// A tap item: a touch end on `clickNode` is one input of step +1. The touch goes no further up the
+// node tree.
+import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
+import { MechanismEventType } from '../MechanismEventData';
+import { MechanismItem } from './MechanismItem';
+
+export class MNodeItem extends MechanismItem {
+  static readonly menuPath: string = 'Mechanism/BtnItem/MNodeItem';
+
+  clickNode: Node | null = null;
+
+  onLoad(): void {
+    super.onLoad();
+    this.clickNode?.on(NodeEventType.TOUCH_END, this.onClickNode, this);
+  }
+
+  Active(): void {
+    this.clickNode?.resumeSystemEvents(true);
+  }
+
+  UnActive(): void {
+    this.clickNode?.pauseSystemEvents(true);
+  }
+
+  private onClickNode(e: EventTouch): void {
+    e.stopPropagation();
+    this.node.emit(MechanismEventType.Click, this);
+    this.ClickMBtn(1);
+  }
+}
+
+registerClass('MNodeItem', MNodeItem, { fields: ['clickNode'] });

@@ -1,0 +1,3 @@
+// The "Mechanism" actions: answer-input puzzles.
+export { Mechanism, MAnswersTypeEnum, MAnswersSaveTypeEnum } from './Mechanism';
+export { QueueInput } from './QueueInput';
