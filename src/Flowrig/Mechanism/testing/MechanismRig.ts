@@ -114,17 +114,24 @@ export class MechanismRig {
 
   /** "3" taps item 3, "3+" / "3-" step it, "ok", "reset" and "del" tap those buttons. */
   input(what: string): void {
-    this.current = [];
     const m = /^(\d+)([+-]?)$/.exec(what);
-    if (what === 'ok') this.fx.kit.tap(this.okBtn!);
-    else if (what === 'reset') this.fx.kit.tap(this.restBtn!);
-    else if (what === 'del') this.fx.kit.tap(this.deleteOneBtn!);
+    const kit = this.fx.kit;
+    let target: Node;
+    if (what === 'ok') target = this.okBtn!;
+    else if (what === 'reset') target = this.restBtn!;
+    else if (what === 'del') target = this.deleteOneBtn!;
     else if (m) {
-      const item = this.items[Number(m[1])];
-      if (m[2] === '') this.fx.kit.tap(item.node);
-      else this.fx.kit.tap(item.node.getChildByName(m[2] === '+' ? 'Up' : 'Down')!);
+      const node = this.items[Number(m[1])].node;
+      target = m[2] === '' ? node : node.getChildByName(m[2] === '+' ? 'Up' : 'Down')!;
     } else throw new Error(`unknown input "${what}"`);
-    this.log.push(this.current.join(' '));
+    this.log.push(this.capture(() => kit.tap(target)));
+  }
+
+  /** The events that `fn` causes, joined by blanks. */
+  capture(fn: () => void): string {
+    this.current = [];
+    fn();
+    return this.current.join(' ');
   }
 
   run(inputs: string[]): string[] {

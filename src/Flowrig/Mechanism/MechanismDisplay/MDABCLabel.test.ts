@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '../../../game';
+import { Label, Node } from '../../../engine';
+import { FsmFixture } from '../../testing/FsmFixture';
+import { MDABCLabel } from './MDABCLabel';
+
+let fx: FsmFixture;
+beforeEach(() => (fx = new FsmFixture()));
+afterEach(() => fx.dispose());
+
+function letters(ABC: string[]): MDABCLabel {
+  const n = new Node('Letter');
+  (n.addComponent(Label) as Label).string = '?';
+  const d = n.addComponent(MDABCLabel) as MDABCLabel;
+  d.ABC = ABC;
+  n.parent = fx.scene;
+  return d;
+}
+
+describe('MDABCLabel', () => {
+  it.each([
+    ['from index 0 a step down shows the last letter', [-1], 'C', 2],
+    ['past the last letter wraps to the first', [1, 1, 1], 'A', 0],
+    ['one step up', [1], 'B', 1],
+  ])('%s', (_, steps, text, answer) => {
+    const d = letters(['A', 'B', 'C']);
+    for (const s of steps) d.UpdateDisplay(s);
+    expect(d.getComponent(Label)!.string).toBe(text);
+    expect(d.GetAnswer()).toBe(answer);
+  });
+
+  it('keeps the label\'s text at load, and with no letters ignores steps', () => {
+    const d = letters([]);
+    expect(d.getComponent(Label)!.string).toBe('?');
+    d.UpdateDisplay(1);
+    expect([d.getComponent(Label)!.string, d.GetAnswer()]).toEqual(['?', 0]);
+  });
+});
