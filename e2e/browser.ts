@@ -53,3 +53,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
+
+/** Clicks the node at `path` `times` times, waiting a few frames after each click so that the game takes it. */
+export async function clickNodeTimes(page: Page, path: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    const frame = await page.evaluate(() => window.__game!.frames());
+    await clickNode(page, path);
+    await page.waitForFunction((f) => window.__game!.frames() > f + 2, frame);
+  }
+}

@@ -31,6 +31,7 @@ import './i18n/LocalizedButton';
 import './sample/TapDemo';
 import './sample/WidgetsDemo';
 import './sample/SoundSwitchDemo';
+import './sample/MechanismSample';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 // the banner switch and the mini-game native-ad card
