@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../game';
 import { Label } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { HeadlessGame } from '../headless/TestKit';
+import { Rivo } from '../Rivo/Rivo';
 
 let kit: HeadlessGame;
 beforeEach(() => {
@@ -28,6 +29,7 @@ describe('the answer-input sample scene', () => {
   });
 
   it('is solved by turning the wheels to 3 1 4 and then tapping the colours in order', () => {
+    const play = vi.spyOn(Rivo.RVAudioManager!, 'PlaySound');
     // the lock is not heard before the dial is open
     taps('Canvas/Lock/Green', 1);
     taps('Canvas/Dial/Wheel0/Up', 3);
@@ -36,6 +38,8 @@ describe('the answer-input sample scene', () => {
     expect([digits(), state()]).toEqual([['3', '1', '3'], 'Dial']);
     taps('Canvas/Dial/Wheel2/Up', 1);
     expect([state(), status()]).toEqual(['Lock', 'Now tap green, red, yellow, blue']);
+    // one click sound per wheel step
+    expect(play).toHaveBeenCalledTimes(16);
     for (const c of ['Yellow', 'Green', 'Red', 'Yellow']) taps(`Canvas/Lock/${c}`, 1);
     expect(state()).toBe('Lock');
     taps('Canvas/Lock/Blue', 1);

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../game';
+import { AudioClip } from '../../engine';
 import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { MechanismRig, type RigOptions } from '../../Flowrig/Mechanism/testing/MechanismRig';
+import { Rivo } from '../../Rivo/Rivo';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode, readAnswerPart } from './Mechanism';
 
 let fx: FsmFixture;
@@ -176,6 +178,22 @@ describe('Mechanism modes, save types and buttons', () => {
     rig.action.BtnItems = [rig.items[0]]; // item 1 keeps its link from the entry
     expect(rig.run(['1'])).toEqual(['answer']);
     expect(rig.action.SaveAnswers).toEqual(saved);
+  });
+});
+
+describe('the input sound', () => {
+  it('plays the item clip once, not looped, through the audio manager on every input, and on nothing else', () => {
+    const play = vi.spyOn(Rivo.RVAudioManager!, 'PlaySound');
+    const rig = new MechanismRig(fx, { mode: Mode.Queue, save: Save.Index, ok: true, reset: true, del: true, candidates: ['0,1'], items: 2 });
+    rig.action.itemClip = new AudioClip();
+    rig.run(['0', 'del', 'reset', '1', 'ok']);
+    expect(play.mock.calls).toEqual([
+      [rig.action.itemClip, false],
+      [rig.action.itemClip, false],
+    ]);
+    rig.action.itemClip = null;
+    rig.run(['0']);
+    expect(play).toHaveBeenCalledTimes(2);
   });
 });
 

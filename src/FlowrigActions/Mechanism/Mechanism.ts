@@ -33,11 +33,6 @@ export enum MAnswersSaveTypeEnum {
   Index = 1,
 }
 
-/** What the action asks of the audio manager. */
-interface SoundPlayer {
-  PlaySound(clip: AudioClip, loop?: boolean): number;
-}
-
 /**
  * One part of a candidate answer, read as a decimal whole number from its leading characters
  * (blanks and a sign may come first, anything after the digits is ignored); NaN without digits.
@@ -109,7 +104,7 @@ export class Mechanism extends FsmStateAction {
     const value = this.AnswersSaveType === MAnswersSaveTypeEnum.Index ? index : item.GetAnswer();
     this.saveAnswer(index, value);
     node.emit(MechanismEventType.Answer, new MechanismEventData(this, item));
-    if (this.itemClip) (Rivo.RVAudioManager as SoundPlayer | null)?.PlaySound(this.itemClip, false);
+    if (this.itemClip) Rivo.RVAudioManager?.PlaySound(this.itemClip, false);
     if (!this.okBtn) this.CheckAnswers();
   }
 
