@@ -1,7 +1,8 @@
 // A display that rests its node's default animation clip on whole time units: position k is clip
 // time k, from 0 to `totalFrame`. Steps move one position forwards or backwards and wrap round;
 // with `LoopReverse` the direction turns at either end instead, whatever the step's sign.
-import { Animation, registerClass, warn, type AnimationState } from '../../../engine';
+import { registerClass, type Animation, type AnimationState } from '../../../engine';
+import { restDefaultClip } from './restingClip';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDAnimationOne extends MechanismDisplay {
@@ -18,11 +19,7 @@ export class MDAnimationOne extends MechanismDisplay {
 
   onLoad(): void {
     super.onLoad();
-    this.m_Animation = this.getComponent(Animation);
-    this.m_State = this.m_Animation?.play() ?? null;
-    if (!this.m_Animation || !this.m_State) warn(`MDAnimationOne on ${this.node.getPath()} has no animation with a default clip`);
-    this.m_Animation?.sample();
-    this.m_Animation?.pause();
+    ({ animation: this.m_Animation, state: this.m_State } = restDefaultClip(this, 'MDAnimationOne'));
     this.m_IsForward = true;
     if (this.defaultFrame <= this.totalFrame) {
       this.m_Answer = this.defaultFrame;

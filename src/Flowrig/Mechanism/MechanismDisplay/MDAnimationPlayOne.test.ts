@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../../game';
 import { Animation, AnimationClip, Node } from '../../../engine';
-import type { Mechanism } from '../../../FlowrigActions/Mechanism/Mechanism';
 import { FsmFixture } from '../../testing/FsmFixture';
-import type { MechanismItem } from '../MechanismItem/MechanismItem';
+import { recordInputs } from '../testing/MechanismRig';
 import { MNodeItem } from '../MechanismItem/MNodeItem';
 import { MDAnimation } from './MDAnimation';
 import { MDAnimationPlayOne } from './MDAnimationPlayOne';
@@ -23,8 +22,7 @@ function animated<T extends MDAnimationPlayOne | MDAnimation>(Display: new () =>
   const item = n.addComponent(MNodeItem) as MNodeItem;
   Object.assign(item, { clickNode: n, m_Display: display });
   n.parent = fx.scene;
-  const got: (number | null)[] = [];
-  item.Mechanism = { OnRMechaClick: (i: MechanismItem) => got.push(i.GetAnswer()) } as unknown as Mechanism;
+  const got = recordInputs(item);
   return { n, display, got };
 }
 

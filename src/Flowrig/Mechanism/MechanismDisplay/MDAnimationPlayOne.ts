@@ -2,7 +2,8 @@
 // event calls `SetFrame(value)`, which rests the clip there, takes the value as the answer and
 // tells the item ("RAnimaFinished"). Until then the display is not completed and its item drops
 // further taps.
-import { Animation, registerClass, warn, type AnimationState } from '../../../engine';
+import { registerClass, type Animation, type AnimationState } from '../../../engine';
+import { restDefaultClip } from './restingClip';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismDisplay } from './MechanismDisplay';
 
@@ -14,11 +15,7 @@ export class MDAnimationPlayOne extends MechanismDisplay {
 
   onLoad(): void {
     super.onLoad();
-    this.m_Animation = this.getComponent(Animation);
-    this.m_State = this.m_Animation?.play() ?? null;
-    if (!this.m_Animation || !this.m_State) warn(`MDAnimationPlayOne on ${this.node.getPath()} has no animation with a default clip`);
-    this.m_Animation?.sample();
-    this.m_Animation?.pause();
+    ({ animation: this.m_Animation, state: this.m_State } = restDefaultClip(this, 'MDAnimationPlayOne'));
   }
 
   IsAnimation(): boolean {

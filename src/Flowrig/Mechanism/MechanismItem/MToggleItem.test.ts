@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../../game';
 import { Node, Sprite, Toggle } from '../../../engine';
-import type { Mechanism } from '../../../FlowrigActions/Mechanism/Mechanism';
 import { FsmFixture } from '../../testing/FsmFixture';
+import { recordInputs } from '../testing/MechanismRig';
 import { MechanismEventType } from '../MechanismEventData';
-import type { MechanismItem } from './MechanismItem';
 import { MToggleItem } from './MToggleItem';
 
 let fx: FsmFixture;
@@ -25,8 +24,7 @@ function toggleItem(checked: boolean, opts: Partial<MToggleItem> = {}) {
   const item = node.addComponent(MToggleItem) as MToggleItem;
   Object.assign(item, { toggle, ...opts });
   node.parent = fx.scene;
-  const got: (number | null)[] = [];
-  item.Mechanism = { OnRMechaClick: (i: MechanismItem) => got.push(i.GetAnswer()) } as unknown as Mechanism;
+  const got = recordInputs(item);
   return { node, mark, toggle, item, got };
 }
 

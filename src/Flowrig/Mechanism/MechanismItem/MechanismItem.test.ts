@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../../game';
 import { Label, Node, NodeEventType } from '../../../engine';
-import type { Mechanism } from '../../../FlowrigActions/Mechanism/Mechanism';
 import { FsmFixture } from '../../testing/FsmFixture';
 import { MechanismEventType } from '../MechanismEventData';
 import { MDNumberLabel } from '../MechanismDisplay/MDNumberLabel';
 import { MechanismDisplay } from '../MechanismDisplay/MechanismDisplay';
-import type { MechanismItem } from './MechanismItem';
+import { recordInputs } from '../testing/MechanismRig';
 import { MDrawLineItem } from './MDrawLineItem';
 import { MNodeItem } from './MNodeItem';
 import { MTwowayItem } from './MTwowayItem';
@@ -40,13 +39,6 @@ function box(name: string, x: number, y: number, parent: Node | null = null): No
   return n;
 }
 
-/** Links an item to a stand-in action that records the answers it is given. */
-function link(item: MechanismItem): (number | null)[] {
-  const got: (number | null)[] = [];
-  item.Mechanism = { OnRMechaClick: (i: MechanismItem) => got.push(i.GetAnswer()) } as unknown as Mechanism;
-  return got;
-}
-
 describe('tap items', () => {
   it.each([
     ['MNodeItem', MNodeItem],
@@ -63,7 +55,7 @@ describe('tap items', () => {
     item.clickNode = node;
     item.m_Display = digit;
     node.parent = parent;
-    const got = link(item);
+    const got = recordInputs(item);
     const clicks: unknown[] = [];
     node.on(MechanismEventType.Click, (i: unknown) => clicks.push(i));
     fx.kit.tap(node);
@@ -78,7 +70,7 @@ describe('tap items', () => {
     const item = node.addComponent(MNodeItem) as MNodeItem;
     item.clickNode = node;
     node.parent = fx.scene;
-    const got = link(item);
+    const got = recordInputs(item);
     item.UnActive();
     fx.kit.tap(node);
     item.Active();
@@ -110,7 +102,7 @@ describe('MTwowayItem', () => {
     const item = node.addComponent(MTwowayItem) as MTwowayItem;
     Object.assign(item, { addClickNode: up, subClickNode: down, m_Display: d });
     node.parent = fx.scene;
-    const got = link(item);
+    const got = recordInputs(item);
     fx.kit.tap(up);
     fx.kit.tap(down);
     fx.kit.tap(down);
@@ -130,7 +122,7 @@ describe('MechanismItem with an animated display', () => {
     const item = node.addComponent(MNodeItem) as MNodeItem;
     Object.assign(item, { clickNode: node, m_Display: d });
     node.parent = fx.scene;
-    const got = link(item);
+    const got = recordInputs(item);
     fx.kit.tap(node);
     fx.kit.tap(node);
     expect([d.steps, got]).toEqual([[1], []]);

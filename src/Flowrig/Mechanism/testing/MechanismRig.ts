@@ -1,7 +1,8 @@
 // A machine running one answer-input action over items built in code, for tests: taps go through
 // the real input path; the machine stays in its puzzle state until it is sent "leave" (and
 // comes back on "back"); and `log` records, per input, the node events on the machine's node and on
-// the items' nodes and the events the machine was sent.
+// the items' nodes and the events the machine was sent. `recordInputs` stands in for the action
+// behind a single item.
 import { Label, Node } from '../../../engine';
 import { Mechanism, MAnswersSaveTypeEnum, MAnswersTypeEnum } from '../../../FlowrigActions/Mechanism/Mechanism';
 import type { FlowrigFSM } from '../../FlowrigFSM';
@@ -147,4 +148,11 @@ export class MechanismRig {
   get state(): string {
     return this.machine.fsm.ActiveState?.Name ?? '';
   }
+}
+
+/** Links an item to a stand-in action; the list collects the answer of each input it reports. */
+export function recordInputs(item: MechanismItem): (number | null)[] {
+  const got: (number | null)[] = [];
+  item.Mechanism = { OnRMechaClick: (i: MechanismItem) => got.push(i.GetAnswer()) } as unknown as Mechanism;
+  return got;
 }
