@@ -62,5 +62,8 @@ import './FlowrigActions/Animation';
 import './FlowrigActions/Audio';
 import './Flowrig/Mechanism';
 import './FlowrigActions/Mechanism';
+// the game's own level actions and the per-level ones
+import './Scripts/Actions';
+import './Scripts/Levels';
 
 export const FIRST_SCENE = 'Sample';

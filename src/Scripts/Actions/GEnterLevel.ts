@@ -1,0 +1,10 @@
+// Carries the name of a level scene for the editor; it does nothing and never finishes.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+import { FsmString } from '../../Flowrig/FsmString';
+
+export class GEnterLevel extends FsmStateAction {
+  levelSceneName = new FsmString();
+}
+
+registerAction('GEnterLevel', GEnterLevel, { fields: ['levelSceneName'] });

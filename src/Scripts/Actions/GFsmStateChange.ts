@@ -1,0 +1,20 @@
+// At entry, saves and/or sets the state of the machine `fsmComponent`.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+import { FsmString } from '../../Flowrig/FsmString';
+import { FsmStateChangeRule } from './FsmStateChangeRule';
+
+export class GFsmStateChange extends FsmStateAction {
+  fsmComponent: FlowrigFSM | null = null;
+  stateName = new FsmString();
+  saveState = true;
+  execute = true;
+
+  override OnEnter(): void {
+    FsmStateChangeRule.Apply(this, { who: 'GFsmStateChange', target: this.fsmComponent, stateName: this.stateName, saveState: this.saveState, execute: this.execute });
+    this.Finish();
+  }
+}
+
+registerAction('GFsmStateChange', GFsmStateChange, { category: 'RVGame', fields: ['fsmComponent', 'stateName', 'saveState', 'execute'] });

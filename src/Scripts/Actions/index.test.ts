@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import '../../game';
+import { getClassByName } from '../../engine';
+import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+
+/** Every game action: its editor category (none for GEnterLevel) and its stored fields in order. */
+const ACTIONS: [string, string | null, string[]][] = [
+  ['GAddItem', 'RVGame', ['itemID', 'fly']],
+  ['GPickUpItem', 'RVGame', ['node', 'isExecute', 'sendEvent', 'itemID']],
+  ['GUseItem', 'RVGame', ['node', 'isDelect', 'isExecute', 'sendEvents']],
+  ['GClickUse', 'RVGame', ['node', 'isDelect', 'isExecute', 'sendEvents', 'clicksendEvent', 'eventTarget']],
+  ['GDeleteItem', 'RVGame', ['node', 'itemIds']],
+  ['GHasBagItem', 'RVGame', ['BagItemID', 'HasEvent', 'DontEvent']],
+  ['GHaveItemNum', 'RVGame', ['BagItemID', 'Num', 'HasEvent', 'DontEvent', 'isLoop', 'isLoopHave']],
+  ['GHaveItemloop', 'RVGame', ['BagItemID', 'overEvent', 'IsHave']],
+  ['GShowItem', 'RVGame', ['itemID', 'show']],
+  ['GSeleteItem', 'RVGame', ['itemID']],
+  ['GShowDialog', 'RVGame', ['dialogID', 'sendEvent']],
+  ['GShowTip', 'RVGame', ['tip', 'time', 'posType', 'offset', 'referenceObj']],
+  ['GHideTips', 'RVGame', []],
+  ['GTouchBan', 'RVGame', ['banTouch', 'isGlobal']],
+  ['GTouchScroll', 'RVGame', ['scroll', 'banTouch']],
+  ['GSwitchNode', 'RVGame', ['nodes', 'sendEvent']],
+  ['GChangeScene', 'RVGame', ['screen', 'firstLoadTime']],
+  ['GRVSendEvent', 'RVGame', ['eventName']],
+  ['GUpdateAnswerTipNode', 'RVData', ['tipLevel', 'tipType', 'tipLevels']],
+  ['GOption', 'RVGame', ['compareTo', 'sendEvent']],
+  ['GEnterLevel', null, ['levelSceneName']],
+  ['GFsmStateChange', 'RVGame', ['fsmComponent', 'stateName', 'saveState', 'execute']],
+  ['GDisable', 'RVGame', ['fsmComponent', 'stateName', 'saveState', 'execute']],
+  ['GFsmStateChangeByName', 'RVGame', ['fsmName', 'stateName']],
+  ['S21TxView', 'Game', ['fsmComponentName', 'stateName', 'saveState', 'execute']],
+];
+
+describe('the game actions', () => {
+  it.each(ACTIONS)('%s is an action of category %s storing %j', (name, category, fields) => {
+    const info = getClassByName(name);
+    expect(info?.ctor.prototype).toBeInstanceOf(FsmStateAction);
+    expect(info!.fields.map((f) => f.name)).toEqual(fields);
+    const listed = [...__FlowrigFSM_ActionCategory__].filter(([, names]) => names.includes(name)).map(([c]) => c);
+    expect(listed).toEqual(category === null ? [] : [category]);
+  });
+});

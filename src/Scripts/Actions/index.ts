@@ -1,0 +1,25 @@
+// The game's own state-machine actions: items, interface and flow, saved states.
+export { GAddItem } from './GAddItem';
+export { GPickUpItem } from './GPickUpItem';
+export { GUseItem } from './GUseItem';
+export { GClickUse } from './GClickUse';
+export { GDeleteItem } from './GDeleteItem';
+export { GHasBagItem } from './GHasBagItem';
+export { GHaveItemNum } from './GHaveItemNum';
+export { GHaveItemloop } from './GHaveItemloop';
+export { GShowItem } from './GShowItem';
+export { GSeleteItem } from './GSeleteItem';
+export { GShowDialog } from './GShowDialog';
+export { GShowTip } from './GShowTip';
+export { GHideTips } from './GHideTips';
+export { GTouchBan } from './GTouchBan';
+export { GTouchScroll } from './GTouchScroll';
+export { GSwitchNode } from './GSwitchNode';
+export { GChangeScene } from './GChangeScene';
+export { GRVSendEvent } from './GRVSendEvent';
+export { GUpdateAnswerTipNode } from './GUpdateAnswerTipNode';
+export { GOption } from './GOption';
+export { GEnterLevel } from './GEnterLevel';
+export { GFsmStateChange } from './GFsmStateChange';
+export { GDisable } from './GDisable';
+export { GFsmStateChangeByName } from './GFsmStateChangeByName';

@@ -1,0 +1,179 @@
+// Test bench for the level actions: a headless game with the state-machine framework and the
+// progress record started, a level being played, a recorder of the game events sent on the bus,
+// stand-ins for what the HUD and the bag answer, and machines written in a short form.
+import { Node } from '../../../engine';
+import type { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
+import { FsmFixture } from '../../../Flowrig/testing/FsmFixture';
+import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
+import type { HeadlessOptions } from '../../../headless/TestKit';
+import { Rivo } from '../../../Rivo/Rivo';
+import { GEvent, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
+import { GameDataManager } from '../../Manager/GameDataManager';
+import { UserDataManager } from '../../Manager/UserDataManager';
+import type { IBagItemView } from '../../Model/GameDataVo';
+
+/** One state: its actions and its transitions (event -> state). */
+export interface StateDef {
+  actions?: object[];
+  on?: Record<string, string>;
+}
+
+export interface MachineOptions {
+  /** The state entered at start; the first listed by default. */
+  start?: string;
+  /** Global transitions (event -> state). */
+  global?: Record<string, string>;
+  variables?: object;
+  parent?: Node;
+  /** Leave the first frame (and with it the start) to the test. */
+  noStart?: boolean;
+}
+
+export interface SentEvent {
+  tag: string;
+  data: unknown;
+}
+
+/** A bag slot as the bag shows it: it holds whatever bag entry sits at its place. */
+export class SlotStandIn implements IBagItemView {
+  IsSelect = false;
+  constructor(readonly index: number) {}
+  get ID(): string {
+    return UserDataManager.getInstance().BagItems[this.index]?.ID ?? '';
+  }
+  getBag(): null {
+    return null;
+  }
+  showItem(): void {}
+}
+
+const RECORDED = [
+  GEvent.Pick_Up_Item,
+  GEvent.Use_Item,
+  GEvent.Show_Bag_Item,
+  GEvent.Selete_Bag_Item,
+  GEvent.Show_Dialog,
+  GEvent.Level_Touch_Ban,
+  GEvent.TX_Open,
+  GEvent.TX_Close,
+  GEvent.AnswerTip_Update_Node,
+  'RVUIShow',
+];
+
+const transitions = (on: Record<string, string> = {}) => Object.entries(on).map(([name, toState]) => ({ fsmEvent: { name }, toState }));
+
+export class LevelActionFixture {
+  readonly fx: FsmFixture;
+  /** Every recorded game event, in order of sending. */
+  readonly sent: SentEvent[] = [];
+  private readonly recorder = {};
+
+  constructor(opts: HeadlessOptions & { level?: string } = {}) {
+    this.fx = new FsmFixture(opts);
+    ProbeAction.take();
+    const udm = UserDataManager.getInstance();
+    udm.Init({ UserInfo: { AnswerTipNumber: 9 } });
+    udm.CurLevel = opts.level ?? 'Level1';
+    for (const tag of RECORDED) this.record(tag);
+  }
+
+  get kit() {
+    return this.fx.kit;
+  }
+  get udm(): UserDataManager {
+    return UserDataManager.getInstance();
+  }
+  get bus() {
+    return Rivo.RVEventManager;
+  }
+
+  /** Records the events of one more tag. */
+  record(tag: string): void {
+    this.bus.AddEvent(tag, (t: string, data: unknown) => this.sent.push({ tag: t, data }), this.recorder);
+  }
+
+  /** The payloads sent under `tag`, and forgets them. */
+  take(tag: string): unknown[] {
+    const out: unknown[] = [];
+    for (let i = 0; i < this.sent.length; i++) {
+      if (this.sent[i].tag !== tag) continue;
+      out.push(this.sent[i].data);
+      this.sent.splice(i--, 1);
+    }
+    return out;
+  }
+
+  /** Answers "Pick_Up_Item" and "Use_Item" as the HUD does: the bag in the progress record changes. */
+  hudStandIn(): void {
+    const hud = {};
+    this.bus.AddEvent(GEvent.Pick_Up_Item, (_t: string, d: PickUpItemData) => this.udm.AddBagItem(d.id), hud);
+    this.bus.AddEvent(GEvent.Use_Item, (_t: string, d: UseItemData) => this.udm.DeleteBagItem(d.id), hud);
+  }
+
+  /** Puts items into the bag (an id once per unit). */
+  give(...ids: string[]): void {
+    this.udm.AddBagItem(ids);
+  }
+
+  /** Selects the slot of the bag entry holding `id`. */
+  select(id: string): SlotStandIn {
+    const index = this.udm.BagItems.findIndex((e) => e.ID === id);
+    if (index < 0) throw new Error(`item ${id} is not in the bag`);
+    const slot = new SlotStandIn(index);
+    GameDataManager.getInstance().SelectItem = slot;
+    return slot;
+  }
+
+  /**
+   * A machine named `name` on a node of that name (100 x 100, so it can be tapped). Each state
+   * begins with a probe, so `entered()` tells which states were entered. Starts on the next frame
+   * unless `noStart`.
+   */
+  machine(name: string, states: Record<string, StateDef>, opts: MachineOptions = {}): FlowrigFSM {
+    const names = Object.keys(states);
+    const m = this.fx.add(
+      name,
+      {
+        fsmName: name,
+        startState: opts.start ?? names[0],
+        variables: opts.variables ?? {},
+        globalTransitions: transitions(opts.global),
+        states: names.map((s) => ({
+          name: s,
+          actions: [{ $type: 'TestProbe', tag: `${name}/${s}` }, ...(states[s].actions ?? [])],
+          transitions: transitions(states[s].on),
+        })),
+      },
+      opts.parent,
+    );
+    m.node.setContentSize(100, 100);
+    m.node.setPosition(360, 640);
+    if (!opts.noStart) this.kit.frame();
+    return m;
+  }
+
+  /** The action at `index` of a state (after the state's probe). */
+  action<T>(m: FlowrigFSM, state: string, index = 0): T {
+    return m.fsm.FindFsmState(state)!.actions[index + 1] as T;
+  }
+
+  /** A plain tappable node under the scene (or `parent`). */
+  node(name: string, parent: Node = this.fx.scene): Node {
+    const n = new Node(name);
+    n.setContentSize(100, 100);
+    n.setPosition(parent === this.fx.scene ? 360 : 0, parent === this.fx.scene ? 300 : 0);
+    n.parent = parent;
+    return n;
+  }
+
+  /** The states entered since the last call, as "machine/state". */
+  entered(): string[] {
+    return ProbeAction.take()
+      .filter((e) => e.endsWith('.enter'))
+      .map((e) => e.slice(0, -'.enter'.length));
+  }
+
+  dispose(): void {
+    this.fx.dispose();
+  }
+}

@@ -1,0 +1,2 @@
+// Per-level actions and components.
+export { S21TxView } from './S21TxView';
