@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../game';
 import { GameDataManager } from '../Manager/GameDataManager';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture, SlotStandIn } from './testing/LevelActionFixture';
 
 let lf: LevelActionFixture;
 beforeEach(() => {
@@ -112,8 +112,7 @@ describe('GUseItem and GClickUse', () => {
     ['a key with a decimal point', '100101.0', '100101', false],
     ['a missing key', null, '100101', false],
   ])('compares ids as text: %s', (_what, key, id, match) => {
-    const slot = { IsSelect: false, ID: id as string, getBag: () => null, showItem: () => {} };
-    GameDataManager.getInstance().SelectItem = slot;
+    GameDataManager.getInstance().SelectItem = new SlotStandIn({ fixed: id });
     const m = using({ $type: 'GUseItem', isDelect: false, sendEvents: [entry(key, 'key')] });
     m.SendEvent('go');
     expect(m.fsm.ActiveState?.Name).toBe(match ? 'Key' : 'Use');

@@ -34,17 +34,22 @@ export interface SentEvent {
   data: unknown;
 }
 
-/** A bag slot as the bag shows it: it holds whatever bag entry sits at its place. */
+/** A bag slot as the bag shows it: it holds whatever bag entry sits at its place (or a fixed id). */
 export class SlotStandIn implements IBagItemView {
   IsSelect = false;
-  constructor(readonly index: number) {}
+  readonly CombineID = '';
+  readonly node = new Node('Slot');
+  readonly Img = null;
+  constructor(private readonly source: number | { fixed: unknown }) {}
   get ID(): string {
-    return UserDataManager.getInstance().BagItems[this.index]?.ID ?? '';
+    const s = this.source;
+    return typeof s === 'number' ? (UserDataManager.getInstance().BagItems[s]?.ID ?? '') : (s.fixed as string);
   }
   getBag(): null {
     return null;
   }
   showItem(): void {}
+  resumeItem(): void {}
 }
 
 const RECORDED = [
