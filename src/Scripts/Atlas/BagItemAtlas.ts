@@ -1,0 +1,24 @@
+// A list of item pictures on a scene node; while it is loaded it answers pictures by name for the
+// whole game.
+import { Component, registerClass, SpriteFrame } from '../../engine';
+
+let instance: BagItemAtlas | null = null;
+
+export class BagItemAtlas extends Component {
+  spriteFrames: SpriteFrame[] = [];
+
+  onLoad(): void {
+    instance = this;
+  }
+
+  onDestroy(): void {
+    if (instance === this) instance = null;
+  }
+
+  /** The first picture of that name, or none. */
+  static GetSpriteFrame(name: string): SpriteFrame | null {
+    return instance?.spriteFrames.find((f) => f?.name === name) ?? null;
+  }
+}
+
+registerClass('BagItemAtlas', BagItemAtlas, { fields: ['spriteFrames'] });
