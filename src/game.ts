@@ -32,6 +32,8 @@ import './sample/TapDemo';
 import './sample/WidgetsDemo';
 import './sample/SoundSwitchDemo';
 import './sample/MechanismSample';
+import './sample/HudDemo';
+import './sample/HudDemoItem';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 // the banner switch and the mini-game native-ad card
@@ -62,6 +64,19 @@ import './Scripts/MoreGame/MoreGame';
 import './Scripts/MoreGame/GameItem';
 import './Scripts/Test/TestRewardVideo';
 import './Scripts/Test/TestUnlockLevel';
+// the in-level interface: the UI registry, the interface prefab's views, the bag slots and close-ups
+import './Scripts/UI/UIDefine';
+import './Scripts/UI/View/HDUI';
+import './Scripts/UI/View/GameUI';
+import './Scripts/UI/View/TXPopLayer';
+import './Scripts/UI/View/DragLayer';
+import './Scripts/UI/View/TXView';
+import './Scripts/UI/Item/BagItemView';
+import './Scripts/UI/Item/BagItemShow';
+import './Scripts/UI/Item/BagCombineShow';
+import './Scripts/UI/Item/FlyItem';
+import './Scripts/UI/Item/LevelProgress';
+import './Scripts/UI/Item/ClickLevelLayer';
 import './Flowrig';
 import './FlowrigActions/StateMachine';
 import './FlowrigActions/Logic';

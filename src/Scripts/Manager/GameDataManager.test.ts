@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetEngine } from '../../engine';
+import { Node, resetEngine } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import type { RVUIManager } from '../../Rivo/UI/RVUIManager';
 import { BagItemVo } from '../Model/BagItemVo';
@@ -8,6 +8,9 @@ import { GameDataManager } from './GameDataManager';
 
 class Slot implements IBagItemView {
   IsSelect = false;
+  readonly CombineID = '';
+  readonly node = new Node('Slot');
+  readonly Img = null;
   opened = 0;
   private row: BagItemVo;
   constructor(readonly ID: string, name: string) {
@@ -22,7 +25,11 @@ class Slot implements IBagItemView {
   showItem(): void {
     this.opened++;
   }
+  resumeItem(): void {}
 }
+
+const closeUp = (ID: string) => ({ ID, Close() {} });
+const combineCloseUp = (ID: string) => ({ ID, Close() {}, setItem: () => true });
 
 type BarCall = [boolean, string | undefined, (() => void) | undefined];
 let bar: BarCall[];
@@ -65,8 +72,8 @@ describe('GameDataManager selection', () => {
   it('closing the item close-up keeps the selection while a combination close-up is open; closing that clears it', () => {
     const gd = GameDataManager.getInstance();
     const a = new Slot('100101', 'Key piece');
-    const itemShow = { ID: '100101' };
-    const combine = {};
+    const itemShow = closeUp('100101');
+    const combine = combineCloseUp('100101');
     gd.SelectItem = a;
     gd.ShowBagItem = itemShow;
     expect(gd.ShowBagItemID).toBe('100101');
@@ -81,7 +88,7 @@ describe('GameDataManager selection', () => {
     const gd = GameDataManager.getInstance();
     const a = new Slot('100101', 'Key piece');
     gd.SelectItem = a;
-    gd.ShowBagItem = { ID: '100101' };
+    gd.ShowBagItem = closeUp('100101');
     gd.ShowBagItem = null;
     expect([gd.SelectItem, a.IsSelect]).toEqual([null, false]);
   });

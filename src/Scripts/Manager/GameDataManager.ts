@@ -3,17 +3,11 @@
 import { RVSingleton } from '../../Rivo/Config/RVSingleton';
 import { Rivo } from '../../Rivo/Rivo';
 import { GameDataVo, type IBagCombineShow, type IBagItemShow, type IBagItemView } from '../Model/GameDataVo';
-
-/** The HUD's UI id. */
-const GAME_UI = 1;
+import { UIDefine } from '../UI/UIDefine';
 
 /** What the selection asks of the HUD controller. */
 export interface IPropInfoBar {
   updatePropInfo(active: boolean, name?: string, callback?: () => void): void;
-}
-
-interface UICtrlLookup {
-  GetUICtrl?(uiid: number): unknown;
 }
 
 export class GameDataManager extends RVSingleton {
@@ -21,8 +15,7 @@ export class GameDataManager extends RVSingleton {
 
   /** The HUD controller, when the interface is up. */
   private static Hud(): IPropInfoBar | null {
-    const ui = Rivo.RVUIManager as UICtrlLookup | null;
-    const ctrl = ui && typeof ui.GetUICtrl === 'function' ? (ui.GetUICtrl(GAME_UI) as Partial<IPropInfoBar> | null | undefined) : null;
+    const ctrl = Rivo.RVUIManager?.GetUICtrl(UIDefine.GameUI) as Partial<IPropInfoBar> | null | undefined;
     return ctrl && typeof ctrl.updatePropInfo === 'function' ? (ctrl as IPropInfoBar) : null;
   }
 

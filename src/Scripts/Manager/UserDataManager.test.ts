@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { nativeBridge, RecordingNativeBridge } from '../../engine';
+import { nativeBridge, Node, RecordingNativeBridge } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
 import '../../Rivo/Rivo';
@@ -46,11 +46,15 @@ const reached = (udm: UserDataManager) => udm.AnswerTipNodes.flatMap((b, i) => (
 
 class Slot implements IBagItemView {
   IsSelect = false;
+  readonly CombineID = '';
+  readonly node = new Node('Slot');
+  readonly Img = null;
   constructor(readonly ID: string) {}
   getBag() {
     return null;
   }
   showItem() {}
+  resumeItem() {}
 }
 
 describe('first game and the stored form', () => {

@@ -1,0 +1,106 @@
+// What a merge animation holds while it runs, and gives back however it ends: the full-screen
+// input block, the bag strip's mask switched off, the level touch ban of the item close-up, and a
+// slot icon that flew out of its slot. A close-up destroyed in the middle of its merge aborts it,
+// so the game is never left frozen and the slot never loses its icon.
+import { warn, WrapMode, type Animation, type Node } from '../../../engine';
+import { Rivo } from '../../../Rivo/Rivo';
+import { GEvent, type LevelTouchBanData } from '../../Global/GEvent';
+import { UIDefine } from '../UIDefine';
+import type { GameUICtrl } from '../ViewCtrl/GameUICtrl';
+
+export class BagMerge {
+  private m_BlockHeld = true;
+  private m_BanHeld: boolean;
+  /** The slot icon that flies, with where it came from. */
+  private m_Icon: Node | null;
+  private m_Home: Node | null;
+  private m_HomeX = 0;
+  private m_HomeY = 0;
+  private m_HomeScaleX = 1;
+  private m_HomeScaleY = 1;
+
+  /** Blocks all input and switches the bag mask off; `ban` also raises the level touch ban. */
+  constructor(icon: Node | null, ban: boolean) {
+    this.m_Icon = icon;
+    this.m_Home = icon?.parent ?? null;
+    if (icon) {
+      this.m_HomeX = icon.x;
+      this.m_HomeY = icon.y;
+      this.m_HomeScaleX = icon.scaleX;
+      this.m_HomeScaleY = icon.scaleY;
+    }
+    this.m_BanHeld = ban;
+    if (ban) BagMerge.touchBan(true);
+    Rivo.GlobalTouchEnable = true;
+    BagMerge.mask(false);
+  }
+
+  /** Everything is given back. */
+  get finished(): boolean {
+    return !this.m_BlockHeld && !this.m_BanHeld && !this.m_Icon;
+  }
+
+  /** The icon goes back into its slot at the slot's origin. */
+  returnIcon(): void {
+    const icon = this.m_Icon;
+    this.m_Icon = null;
+    if (!icon?.isValid) return;
+    if (this.m_Home?.isValid) icon.setParent(this.m_Home);
+    icon.setPosition(0, 0);
+  }
+
+  releaseBan(): void {
+    if (!this.m_BanHeld) return;
+    this.m_BanHeld = false;
+    BagMerge.touchBan(false);
+  }
+
+  /** The end of the effect: the mask back on, the slot icon shown, input free again. */
+  releaseBlock(icon: Node | null | undefined): void {
+    if (!this.m_BlockHeld) return;
+    this.m_BlockHeld = false;
+    BagMerge.mask(true);
+    if (icon?.isValid) icon.active = true;
+    Rivo.GlobalTouchEnable = false;
+  }
+
+  /** The merge ends early: the icon goes home as it was, and everything held is given back. */
+  abort(): void {
+    const icon = this.m_Icon;
+    if (icon?.isValid) {
+      this.returnIcon();
+      icon.setPosition(this.m_HomeX, this.m_HomeY);
+      icon.setScale(this.m_HomeScaleX, this.m_HomeScaleY);
+    }
+    this.m_Icon = null;
+    this.releaseBan();
+    this.releaseBlock(icon);
+  }
+
+  /** Shows and plays the merge effect with `done` at its end; false when there is no effect to wait for. */
+  static playEffect(effect: Animation | null, done: () => void, target: object): boolean {
+    if (!effect?.isValid) return false;
+    effect.node.active = true;
+    const state = effect.play();
+    if (!state) {
+      warn(`${effect.node.getPath()}: the merge effect has no clip to play`);
+      return false;
+    }
+    if (state.wrapMode !== WrapMode.Normal) {
+      warn(`${effect.node.getPath()}: the merge effect loops, so the merge does not wait for its end`);
+      return false;
+    }
+    effect.once('finished', done, target);
+    return true;
+  }
+
+  private static mask(on: boolean): void {
+    const mask = Rivo.RVUIManager?.GetUICtrl<GameUICtrl>(UIDefine.GameUI)?.View?.BagPanelMask;
+    if (mask?.isValid) mask.enabled = on;
+  }
+
+  private static touchBan(ban: boolean): void {
+    const data: LevelTouchBanData = { ban };
+    Rivo.RVEventManager?.SendEvent(GEvent.Level_Touch_Ban, data);
+  }
+}

@@ -1,0 +1,14 @@
+// A full-screen layer of the interface that hears touch ends on it without swallowing them, so the
+// touches also reach the nodes beneath.
+import { Component, NodeEventType, registerClass } from '../../../engine';
+
+export class ClickLevelLayer extends Component {
+  start(): void {
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.swallowTouches = false;
+  }
+
+  onTouchEnd(): void {}
+}
+
+registerClass('ClickLevelLayer', ClickLevelLayer);
