@@ -66,6 +66,7 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
   private dropDestroyed(): void {
     if (this.txItems.every((v) => v.isValid && v.node.isValid)) return;
     this.txItems = this.txItems.filter((v) => v.isValid && v.node.isValid);
+    this.renumber();
   }
 
   /**

@@ -1,0 +1,102 @@
+// Shared set-up of the in-level interface tests: the game booted on the assets folder (plus any
+// fixture files) into the HUD test scene, which loads the tables and the item icons, makes the
+// interface and shows the HUD.
+import { readFileSync } from 'node:fs';
+import '../../game';
+import { join } from 'node:path';
+import { Label, Node, type Vec2 } from '../../engine';
+import { listAssetFiles } from '../../headless/assetFiles';
+import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
+import { Rivo } from '../../Rivo/Rivo';
+import { GEvent } from '../Global/GEvent';
+import type { BagItemRow } from '../Model/BagItemVo';
+import { BagItemVoMgr } from '../Model/BagItemVoMgr';
+import { UserDataManager } from '../Manager/UserDataManager';
+import { GameDataManager } from '../Manager/GameDataManager';
+import type { BagItemView } from './Item/BagItemView';
+import { UIDefine } from './UIDefine';
+import { TXView } from './View/TXView';
+import type { GameUICtrl } from './ViewCtrl/GameUICtrl';
+import type { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
+
+let assetFiles: Record<string, string> | null = null;
+
+/** The assets folder as fixture files, read once. */
+function assets(): Record<string, string> {
+  if (!assetFiles) {
+    assetFiles = {};
+    for (const f of listAssetFiles(ASSETS_DIR)) assetFiles[f] = readFileSync(join(ASSETS_DIR, f), 'utf8');
+  }
+  return assetFiles;
+}
+
+export const HUD = 'RVUIRoot/HDUI/GameUI';
+export const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
+
+export interface HudKit {
+  k: HeadlessGame;
+  hud: GameUICtrl;
+  tx: TXPopLayerCtrl;
+  /** The close-up layer's node. */
+  layer: Node;
+  send(tag: string, data?: unknown): void;
+  /** The item ids of the slots in use, "" for an empty one. */
+  bag(): string[];
+  slot(i: number): BagItemView;
+  /** The slot holding the item. */
+  slotOf(id: string): BagItemView;
+  /** The floating tips' texts. */
+  tips(): string[];
+  /** Every "Level_Touch_Ban" sent, in order. */
+  bans: boolean[];
+}
+
+/** Boots into the HUD test scene with the HUD shown; `items` replaces the item table's rows. */
+export function startHud(opts: { files?: Record<string, string | object>; items?: BagItemRow[] } & Omit<HeadlessOptions, 'files'> = {}): HudKit {
+  const { files, items, ...rest } = opts;
+  const k = new HeadlessGame({ ...rest, files: { ...assets(), ...files } }).boot('HudTest');
+  k.until(() => !!k.find(HUD)?.activeInHierarchy, 120, 'the HUD to show');
+  if (items) BagItemVoMgr.getInstance().InitJson(items);
+  const ui = Rivo.RVUIManager!;
+  const hud = ui.GetUICtrl<GameUICtrl>(UIDefine.GameUI)!;
+  const tx = ui.GetUICtrl<TXPopLayerCtrl>(UIDefine.TXPopLayer)!;
+  const bans: boolean[] = [];
+  const bus = Rivo.RVEventManager;
+  bus.AddEvent(GEvent.Level_Touch_Ban, (_t: string, d: { ban: boolean }) => bans.push(d.ban), {});
+  const kit: HudKit = {
+    k,
+    hud,
+    tx,
+    layer: k.get(LAYER),
+    send: (tag, data) => bus.SendEvent(tag, data),
+    bag: () => hud.bagItemViews.map((v) => v.ID),
+    slot: (i) => hud.bagItemViews[i],
+    slotOf: (id) => {
+      const s = hud.bagItemViews.find((v) => v.ID === id);
+      if (!s) throw new Error(`no slot holds ${id}`);
+      return s;
+    },
+    tips: () => Rivo.TipsCache.map((t) => t.getChildByName('TipLabel')?.getComponent(Label)?.string ?? ''),
+    bans,
+  };
+  return kit;
+}
+
+/** Adds the items to the bag and refreshes the strip, without opening anything. */
+export function fillBag(kit: HudKit, ids: string[]): void {
+  UserDataManager.getInstance().AddBagItem(ids);
+  kit.hud.updateBagItemPanel();
+}
+
+/** A plain close-up of the given size, as a level scene would author one. */
+export function closeUp(name: string, width = 300, height = 300): TXView {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  return n.addComponent(TXView);
+}
+
+export function openTX(kit: HudKit, view: TXView | null, worldPos: Vec2 | { x: number; y: number } = { x: 360, y: 640 }): void {
+  kit.send(GEvent.TX_Open, { txView: view, worldPos });
+}
+
+export const selection = () => GameDataManager.getInstance();
