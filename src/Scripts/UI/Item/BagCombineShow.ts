@@ -56,17 +56,23 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
   }
 
   onDisable(): void {
+    // a merge cannot go on in a close-up that left the layer or is being destroyed
+    this.abortMerge();
     const gd = GameDataManager.getInstance();
     // a combine close-up opened in this one's place keeps the record and its selection
     if (gd.ShowBagCombine === this) gd.ShowBagCombine = null;
   }
 
   onDestroy(): void {
+    this.abortMerge();
+    super.onDestroy();
+  }
+
+  private abortMerge(): void {
     this.m_Flight?.stop();
     this.m_Flight = null;
     this.m_Merge?.abort();
     this.m_Merge = null;
-    super.onDestroy();
   }
 
   setMain(row: BagItemVo): void {
@@ -135,7 +141,7 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     bus.SendEvent(GEvent.Use_Item, use);
     const pick: PickUpItemData = { id: recipe.CItemID };
     bus.SendEvent(GEvent.Pick_Up_Item, pick);
-    merge.releaseBlock(null);
+    merge.releaseBlock();
     this.Close();
   }
 

@@ -80,17 +80,23 @@ export class BagItemShow extends TXView implements IBagItemShow {
   }
 
   onDisable(): void {
+    // a merge cannot go on in a close-up that left the layer or is being destroyed
+    this.abortMerge();
     const gd = GameDataManager.getInstance();
     // a close-up opened in this one's place keeps the record and its selection
     if (gd.ShowBagItem === this) gd.ShowBagItem = null;
   }
 
   onDestroy(): void {
+    this.abortMerge();
+    super.onDestroy();
+  }
+
+  private abortMerge(): void {
     this.m_Flight?.stop();
     this.m_Flight = null;
     this.m_Merge?.abort();
     this.m_Merge = null;
-    super.onDestroy();
   }
 
   setItem(row: BagItemVo): void {
@@ -191,7 +197,7 @@ export class BagItemShow extends TXView implements IBagItemShow {
     if (!merge) return;
     this.m_EffectDone = true;
     if (this.effectAni) this.effectAni.node.active = false;
-    merge.releaseBlock(this.m_SelectItem?.Img?.node);
+    merge.releaseBlock();
     if (merge.finished) this.m_Merge = null;
   }
 }

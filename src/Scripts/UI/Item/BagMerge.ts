@@ -11,8 +11,9 @@ import type { GameUICtrl } from '../ViewCtrl/GameUICtrl';
 export class BagMerge {
   private m_BlockHeld = true;
   private m_BanHeld: boolean;
-  /** The slot icon that flies, with where it came from. */
+  /** The slot icon that flies, with where it came from; away while it is out of its slot. */
   private m_Icon: Node | null;
+  private m_Away: boolean;
   private m_Home: Node | null;
   private m_HomeX = 0;
   private m_HomeY = 0;
@@ -22,6 +23,7 @@ export class BagMerge {
   /** Blocks all input and switches the bag mask off; `ban` also raises the level touch ban. */
   constructor(icon: Node | null, ban: boolean) {
     this.m_Icon = icon;
+    this.m_Away = !!icon;
     this.m_Home = icon?.parent ?? null;
     if (icon) {
       this.m_HomeX = icon.x;
@@ -37,13 +39,14 @@ export class BagMerge {
 
   /** Everything is given back. */
   get finished(): boolean {
-    return !this.m_BlockHeld && !this.m_BanHeld && !this.m_Icon;
+    return !this.m_BlockHeld && !this.m_BanHeld && !this.m_Away;
   }
 
   /** The icon goes back into its slot at the slot's origin. */
   returnIcon(): void {
+    if (!this.m_Away) return;
+    this.m_Away = false;
     const icon = this.m_Icon;
-    this.m_Icon = null;
     if (!icon?.isValid) return;
     if (this.m_Home?.isValid) icon.setParent(this.m_Home);
     icon.setPosition(0, 0);
@@ -56,25 +59,25 @@ export class BagMerge {
   }
 
   /** The end of the effect: the mask back on, the slot icon shown, input free again. */
-  releaseBlock(icon: Node | null | undefined): void {
+  releaseBlock(): void {
     if (!this.m_BlockHeld) return;
     this.m_BlockHeld = false;
     BagMerge.mask(true);
-    if (icon?.isValid) icon.active = true;
+    if (this.m_Icon?.isValid) this.m_Icon.active = true;
     Rivo.GlobalTouchEnable = false;
   }
 
-  /** The merge ends early: the icon goes home as it was, and everything held is given back. */
+  /** The merge ends early: an icon still away goes home as it was, and everything held is given back. */
   abort(): void {
     const icon = this.m_Icon;
-    if (icon?.isValid) {
+    if (this.m_Away && icon?.isValid) {
       this.returnIcon();
       icon.setPosition(this.m_HomeX, this.m_HomeY);
       icon.setScale(this.m_HomeScaleX, this.m_HomeScaleY);
     }
-    this.m_Icon = null;
+    this.m_Away = false;
     this.releaseBan();
-    this.releaseBlock(icon);
+    this.releaseBlock();
   }
 
   /** Shows and plays the merge effect with `done` at its end; false when there is no effect to wait for. */
