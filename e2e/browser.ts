@@ -62,3 +62,30 @@ export async function clickNodeTimes(page: Page, path: string, times: number): P
     await page.waitForFunction((f) => window.__game!.frames() > f + 2, frame);
   }
 }
+
+export type RGB = [number, number, number];
+
+/**
+ * The share (0..1) of the pixels in a page rectangle (CSS pixels) whose colour lies within `tol`
+ * (sum of the channel differences) of `rgb`, read from the game canvas.
+ */
+export async function regionShare(page: Page, rect: { x: number; y: number; width: number; height: number }, rgb: RGB, tol = 24): Promise<number> {
+  return page.evaluate(
+    ([r, want, t]) => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      const k = c.width / box.width;
+      const x = Math.round((r.x - box.left) * k);
+      const y = Math.round((r.y - box.top) * k);
+      const w = Math.max(1, Math.round(r.width * k));
+      const h = Math.max(1, Math.round(r.height * k));
+      const d = c.getContext('2d')!.getImageData(x, y, w, h).data;
+      let hit = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        if (Math.abs(d[i] - want[0]) + Math.abs(d[i + 1] - want[1]) + Math.abs(d[i + 2] - want[2]) <= t) hit++;
+      }
+      return hit / (d.length / 4);
+    },
+    [rect, rgb, tol] as const,
+  );
+}

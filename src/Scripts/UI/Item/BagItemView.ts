@@ -173,8 +173,10 @@ export class BagItemView extends Component implements IBagItemView {
     this.m_init = true;
   }
 
-  /** Empties the slot. */
+  /** Empties the slot; a selection holding it is dropped, so it never names an empty slot. */
   Clear(): void {
+    const gd = GameDataManager.getInstance();
+    if (gd.SelectItem === this) gd.SelectItem = null;
     this.m_FillNo++;
     this.Count = 0;
     this.IsSelect = false;

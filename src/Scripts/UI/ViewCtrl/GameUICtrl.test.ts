@@ -68,6 +68,22 @@ describe('the bag strip', () => {
     expect(kit.bag()).toEqual(['100101', '100102', '100104', '', '']);
   });
 
+  it('keeps the selection on its slot across refreshes, with the frame hidden, and drops it when the slot empties', () => {
+    kit = startHud();
+    fillBag(kit, ['100201', '100104', '100203']);
+    kit.k.tap(kit.slot(1).node);
+    kit.send(GEvent.Use_Item, { id: '100201' });
+    // the selected slot now shows the next entry, and the refresh hid its frame
+    expect([kit.bag(), selection().SelectItem, kit.slot(1).IsSelect]).toEqual([['100104', '100203', '', '', ''], kit.slot(1), false]);
+
+    kit.k.tap(kit.slot(1).node);
+    kit.k.tap(kit.slot(1).node);
+    expect(selection().SelectItem).toBe(kit.slot(1));
+    kit.send(GEvent.Use_Item, { id: '100104' });
+    // the refresh emptied the selected slot: nothing is selected and the bar is hidden
+    expect([kit.bag(), selection().SelectItem, kit.k.get(`${HUD}/Prop`).active]).toEqual([['100203', '', '', '', ''], null, false]);
+  });
+
   it('keeps changing the bag on pick-ups and uses while the HUD is hidden', () => {
     kit = startHud();
     kit.send(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });
