@@ -2,9 +2,8 @@
 // another bag slot fills. The combine button merges the pair when the second item belongs to the
 // main item's recipe: it flies onto the main picture, the effect plays, and the bag trades both
 // ingredients for the result.
-import { registerClass, tween, type Animation, type Node, type Sprite, type Tween } from '../../../engine';
+import { registerClass, tween, type Animation, type Node, type Sprite } from '../../../engine';
 import { Rivo, TipPosType } from '../../../Rivo/Rivo';
-import { GEvent, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { BagCombineItemVo } from '../../Model/BagCombineItemVo';
 import { BagCombineItemVoMgr } from '../../Model/BagCombineItemVoMgr';
@@ -33,7 +32,6 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
   /** The slot of the second item. */
   private bagView: IBagItemView | null = null;
   private m_Merge: BagMerge | null = null;
-  private m_Flight: Tween | null = null;
 
   /** The main item. */
   get ID(): string {
@@ -57,22 +55,11 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
 
   onDisable(): void {
     // a merge cannot go on in a close-up that left the layer or is being destroyed
-    this.abortMerge();
+    this.m_Merge?.abort();
+    this.m_Merge = null;
     const gd = GameDataManager.getInstance();
     // a combine close-up opened in this one's place keeps the record and its selection
     if (gd.ShowBagCombine === this) gd.ShowBagCombine = null;
-  }
-
-  onDestroy(): void {
-    this.abortMerge();
-    super.onDestroy();
-  }
-
-  private abortMerge(): void {
-    this.m_Flight?.stop();
-    this.m_Flight = null;
-    this.m_Merge?.abort();
-    this.m_Merge = null;
   }
 
   setMain(row: BagItemVo): void {
@@ -115,16 +102,11 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     if (!item || !main) return;
     this.m_Merge = new BagMerge(null, false);
     const toMain = main.convertToNodeSpaceAR(item.worldPosition);
-    const t: Tween = tween(item)
-      .parallel(tween().to(0.1, { scale: 2 }), tween().by(1, { position: { x: -toMain.x, y: -toMain.y } }))
-      .call(() => {
-        if (this.m_Flight !== t) return;
-        this.m_Flight = null;
-        main.setPosition(0, 0);
-        if (!BagMerge.playEffect(this.effectAni, this.effectAniFinished, this)) this.effectAniFinished();
-      });
-    this.m_Flight = t;
-    t.start();
+    const flight = tween(item).parallel(tween().to(0.1, { scale: 2 }), tween().by(1, { position: { x: -toMain.x, y: -toMain.y } }));
+    this.m_Merge.fly(flight, () => {
+      main.setPosition(0, 0);
+      if (!BagMerge.playEffect(this.effectAni, this.effectAniFinished, this)) this.effectAniFinished();
+    });
   }
 
   /** The end of the effect: input free again, the bag trades the pair for the result, the close-up closes. */
@@ -136,11 +118,7 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     this.m_Merge = null;
     if (this.effectAni) this.effectAni.node.active = false;
     this.item_img?.node.setPosition(0, 0);
-    const bus = Rivo.RVEventManager;
-    const use: UseItemData = { id: [this.m_ID, second.ID] };
-    bus.SendEvent(GEvent.Use_Item, use);
-    const pick: PickUpItemData = { id: recipe.CItemID };
-    bus.SendEvent(GEvent.Pick_Up_Item, pick);
+    BagMerge.trade([this.m_ID, second.ID], recipe.CItemID);
     merge.releaseBlock();
     this.Close();
   }

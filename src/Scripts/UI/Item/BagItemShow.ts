@@ -12,11 +12,9 @@ import {
   type Label,
   type Node,
   type Sprite,
-  type Tween,
 } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { AdsUtils } from '../../ADCode/Ads/AdsUtils';
-import { GEvent, type LevelTouchBanData, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import type { BagCombineItemVo } from '../../Model/BagCombineItemVo';
@@ -50,8 +48,6 @@ export class BagItemShow extends TXView implements IBagItemShow {
   /** The slot selected when the picture was tapped. */
   private m_SelectItem: IBagItemView | null = null;
   private m_Merge: BagMerge | null = null;
-  /** The flight of the selected icon into the picture. */
-  private m_Flight: Tween | null = null;
   private m_EffectDone = false;
 
   /** The shown item. */
@@ -81,22 +77,11 @@ export class BagItemShow extends TXView implements IBagItemShow {
 
   onDisable(): void {
     // a merge cannot go on in a close-up that left the layer or is being destroyed
-    this.abortMerge();
+    this.m_Merge?.abort();
+    this.m_Merge = null;
     const gd = GameDataManager.getInstance();
     // a close-up opened in this one's place keeps the record and its selection
     if (gd.ShowBagItem === this) gd.ShowBagItem = null;
-  }
-
-  onDestroy(): void {
-    this.abortMerge();
-    super.onDestroy();
-  }
-
-  private abortMerge(): void {
-    this.m_Flight?.stop();
-    this.m_Flight = null;
-    this.m_Merge?.abort();
-    this.m_Merge = null;
   }
 
   setItem(row: BagItemVo): void {
@@ -151,15 +136,7 @@ export class BagItemShow extends TXView implements IBagItemShow {
     this.m_Merge = new BagMerge(icon, true);
     this.m_EffectDone = false;
     const inSlot = icon.parent ? icon.parent.convertToNodeSpaceAR(img.convertToWorldSpaceAR({ x: 0, y: 0 })) : new Vec2(0, 0);
-    const t: Tween = tween(icon)
-      .parallel(tween().to(0.1, { scale: 2 }), tween().to(1, { position: inSlot }))
-      .call(() => {
-        if (this.m_Flight !== t) return;
-        this.m_Flight = null;
-        this.afterFlight(icon, img);
-      });
-    this.m_Flight = t;
-    t.start();
+    this.m_Merge.fly(tween(icon).parallel(tween().to(0.1, { scale: 2 }), tween().to(1, { position: inSlot })), () => this.afterFlight(icon, img));
   }
 
   /** The icon lands on the picture and hides there while the effect plays. */
@@ -179,11 +156,7 @@ export class BagItemShow extends TXView implements IBagItemShow {
     const recipe = this.m_ItemCombineVo;
     const merge = this.m_Merge;
     if (!slot || !recipe || !merge) return;
-    const bus = Rivo.RVEventManager;
-    const use: UseItemData = { id: [this.m_ID, slot.ID] };
-    bus.SendEvent(GEvent.Use_Item, use);
-    const pick: PickUpItemData = { id: recipe.CItemID };
-    bus.SendEvent(GEvent.Pick_Up_Item, pick);
+    BagMerge.trade([this.m_ID, slot.ID], recipe.CItemID);
     const row = BagItemVoMgr.getInstance().GetConfig(recipe.CItemID);
     if (row) this.setItem(row);
     merge.returnIcon();

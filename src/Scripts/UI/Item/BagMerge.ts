@@ -2,9 +2,9 @@
 // input block, the bag strip's mask switched off, the level touch ban of the item close-up, and a
 // slot icon that flew out of its slot. A close-up destroyed in the middle of its merge aborts it,
 // so the game is never left frozen and the slot never loses its icon.
-import { warn, WrapMode, type Animation, type Node } from '../../../engine';
+import { warn, WrapMode, type Animation, type Node, type Tween } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
-import { GEvent, type LevelTouchBanData } from '../../Global/GEvent';
+import { GEvent, type LevelTouchBanData, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
 import { UIDefine } from '../UIDefine';
 import type { GameUICtrl } from '../ViewCtrl/GameUICtrl';
 
@@ -19,6 +19,7 @@ export class BagMerge {
   private m_HomeY = 0;
   private m_HomeScaleX = 1;
   private m_HomeScaleY = 1;
+  private m_Flight: Tween | null = null;
 
   /** Blocks all input and switches the bag mask off; `ban` also raises the level touch ban. */
   constructor(icon: Node | null, ban: boolean) {
@@ -40,6 +41,17 @@ export class BagMerge {
   /** Everything is given back. */
   get finished(): boolean {
     return !this.m_BlockHeld && !this.m_BanHeld && !this.m_Away;
+  }
+
+  /** Runs the flight of the merge; `landed` follows it unless the merge ends first. */
+  fly(flight: Tween, landed: () => void): void {
+    const t: Tween = flight.call(() => {
+      if (this.m_Flight !== t) return;
+      this.m_Flight = null;
+      landed();
+    });
+    this.m_Flight = t;
+    t.start();
   }
 
   /** The icon goes back into its slot at the slot's origin. */
@@ -69,6 +81,8 @@ export class BagMerge {
 
   /** The merge ends early: an icon still away goes home as it was, and everything held is given back. */
   abort(): void {
+    this.m_Flight?.stop();
+    this.m_Flight = null;
     const icon = this.m_Icon;
     if (this.m_Away && icon?.isValid) {
       this.returnIcon();
@@ -78,6 +92,15 @@ export class BagMerge {
     this.m_Away = false;
     this.releaseBan();
     this.releaseBlock();
+  }
+
+  /** The bag gives up one of each ingredient and takes the result, whose close-up then opens. */
+  static trade(ingredients: [string, string], result: string): void {
+    const bus = Rivo.RVEventManager;
+    const use: UseItemData = { id: ingredients };
+    bus.SendEvent(GEvent.Use_Item, use);
+    const pick: PickUpItemData = { id: result };
+    bus.SendEvent(GEvent.Pick_Up_Item, pick);
   }
 
   /** Shows and plays the merge effect with `done` at its end; false when there is no effect to wait for. */
