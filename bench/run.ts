@@ -5,6 +5,7 @@ import { run as flowrig } from './flowrig.bench';
 import { run as gamedata } from './gamedata.bench';
 import { run as tweens } from './tween.bench';
 import { run as render } from './render.bench';
+import { run as boot } from './boot.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
@@ -13,6 +14,7 @@ const suites: [string, () => void | Promise<void>][] = [
   ['flowrig', flowrig],
   ['gamedata', gamedata],
   ['render', render],
+  ['boot', boot],
 ];
 
 const only = process.argv[2];

@@ -12,7 +12,7 @@ describe.skipIf(!hasBrowser())('framework in Chromium', () => {
   });
 
   it('starts the facade, blocks real clicks while the touch blocker is on, and shows a floating tip', async () => {
-    const page = await openGame(browser);
+    const page = await openGame(browser, '?scene=Sample');
     await waitForScene(page, 'Sample');
     const started = await page.evaluate(() => {
       const rivo = window.Rivo;

@@ -12,7 +12,7 @@ describe.skipIf(!hasBrowser())('engine sample in Chromium', () => {
   });
 
   it('boots the sample scene, reacts to a real click on the canvas and draws the button', async () => {
-    const page = await openGame(browser);
+    const page = await openGame(browser, '?scene=Sample');
     await waitForScene(page, 'Sample');
     expect(await page.evaluate(() => window.__game!.text('Canvas/Count'))).toBe('Tapped 0');
     const btn = (await page.evaluate(() => window.__game!.node('Canvas/TapButton')))!;

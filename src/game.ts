@@ -49,6 +49,7 @@ import './Channel/XiaoMiUserAgreed';
 import './Channel/DefualtPlatform';
 import './Channel/Oppo';
 // level flow, start-up, loading and title scenes, the screen recorder and the unplaced modules
+import { Launch, LAUNCH_SCENE } from './Scripts/Launch';
 import './Scripts/LoadScene';
 import './Scripts/CamerBlack';
 import './Scripts/ExitGame';
@@ -56,6 +57,8 @@ import './Scripts/Welcome';
 import './Scripts/UserAgreement';
 import './Scripts/UserAgreementLink';
 import './Scripts/LongLabel';
+import './Scripts/SceneButton';
+import './Scripts/Game/GameScene';
 import './Scripts/Recorder/RecorderItemView';
 import './Scripts/Atlas/BagItemAtlas';
 import './Scripts/Game/BackgroundCtrl';
@@ -97,4 +100,18 @@ import './FlowrigActions/Mechanism';
 import './Scripts/Actions';
 import './Scripts/Levels';
 
-export const FIRST_SCENE = 'Sample';
+export const FIRST_SCENE = LAUNCH_SCENE;
+
+/** The game's own scenes, which need the start-up of the launch scene before they can run. */
+export function NeedsStartUp(scene: string): boolean {
+  return scene === 'Welcome' || scene === 'LoadScene' || scene === 'StageScene' || /^Level\d+$/.test(scene);
+}
+
+/**
+ * The scene a host opens first: the launch scene, or a requested one. A game scene is reached
+ * through the launch scene's start-up; the engine's and the framework's test scenes run alone.
+ */
+export function StartScene(requested?: string | null): string {
+  if (!requested) return FIRST_SCENE;
+  return NeedsStartUp(requested) ? Launch.DevPreview(requested) : requested;
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, nativeBridge, RecordingNativeBridge } from '../engine';
+import { director, nativeBridge, RecordingNativeBridge, RichText, ScrollView } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
 import { GAdsManager } from './ADCode/Ads/GAdsManager';
 import type { IGAdsAdapter } from './ADCode/Ads/IGAdsAdapter';
@@ -7,6 +7,7 @@ import { RVAdsCode } from './ADCode/RVPluginAds/RVAdsCode';
 import { RVPluginSDKAndroid } from './ADCode/RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { UserDataManager } from './Manager/UserDataManager';
+import { bootToTitle } from './bootTestKit';
 import { audio, bootTitleGame, titleScene } from './titleTestKit';
 import { CHANGE_USER_UUID, USER_UUID_KEY } from './Welcome';
 
@@ -137,5 +138,44 @@ describe('Welcome', () => {
     titleScene();
     expect(kit.storage.getItem(USER_UUID_KEY)).toBe('kept-id');
     expect(kit.logs.entries.some((e) => e.message === 'RVADS:CheckRealNameInfoByUUID')).toBe(false);
+  });
+});
+
+describe('the title scene', () => {
+  it('pays the reset with the test build\'s granted video, closes its panel and starts again at Level1', () => {
+    kit = bootToTitle({ storage: { VMQ_UserInfo: JSON.stringify({ CurLevel: 'Level2', BagItems: [{ ID: '100101', Count: 1 }] }) } });
+    const record = UserDataManager.getInstance();
+    expect([kit.find('Canvas/qe_fm_ks')!.active, kit.find('Canvas/qe_fm_jx')!.active, record.CurLevel]).toEqual([false, true, 'Level2']);
+    kit.tap('Canvas/ResetBtn');
+    kit.seconds(0.5);
+    kit.tap('Canvas/ResetPanel/Body/Yes');
+    kit.seconds(0.5);
+    expect([record.CurLevel, record.BagItems.length, kit.find('Canvas/qe_fm_ks')!.active, kit.find('Canvas/ResetPanel')!.active]).toEqual(['Level1', 0, true, false]);
+    kit.tap('Canvas/qe_fm_ks');
+    kit.until(() => running() === 'Level1');
+    expect(kit.logs.errors).toEqual([]);
+  });
+});
+
+describe('the title scene\'s consent panel', () => {
+  it('asks on a first start with the privacy policy, shows the long agreement in labels of at most 3000 characters and culls what is out of view', () => {
+    kit = bootToTitle({ consent: false });
+    kit.seconds(0.2);
+    const panel = kit.get('Canvas/ConsentPanel');
+    expect([panel.active, kit.get('Canvas/ConsentPanel/Body/PrivacyPolicyText').active, kit.get('Canvas/ConsentPanel/Body/UserAgreementText').active]).toEqual([true, true, false]);
+    kit.tap('Canvas/ConsentPanel/Body/Switch');
+    kit.seconds(0.2);
+    const content = kit.get('Canvas/ConsentPanel/Body/UserAgreementText/content');
+    const labels = content.children.filter((c) => c.isValid);
+    expect(labels.map((l) => l.name)).toEqual(['label0', 'label1']);
+    const texts = labels.map((l) => l.getComponent(RichText)!.string);
+    expect(texts[0].replace(/<[^>]+>/g, '').length).toBe(3000);
+    expect(texts.join('').replace(/<[^>]+>/g, '')).toContain('Final words');
+    expect(labels.map((l) => l.opacity)).toEqual([255, 0]);
+    content.parent!.getComponent(ScrollView)!.scrollToBottom(0);
+    kit.frames(2);
+    expect(labels.map((l) => l.opacity)).toEqual([0, 255]);
+    kit.tap('Canvas/ConsentPanel/Body/Buttons/Accept');
+    expect([panel.active, kit.storage.getItem('user_agreement')]).toEqual([false, 'true']);
   });
 });

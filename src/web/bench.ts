@@ -1,11 +1,13 @@
 // Benchmark hooks, installed only when the page is opened with ?bench: a full-screen scene of
 // sprites and labels drawn by the renderer, beside a bare canvas loop drawing the same rectangles
-// and texts, both timed in the page.
-import { Color, director, Label, Node, Scene, Sprite, SpriteFrame, view } from '../engine';
+// and texts, both timed in the page; and the page time of each scene's first drawn frame.
+import { Color, Director, director, Label, Node, Scene, Sprite, SpriteFrame, view } from '../engine';
 import type { Renderer } from './Renderer';
 
 export interface BenchProbe {
   render(count: number, frames: number): { engineMs: number; bareMs: number; drawn: number };
+  /** Milliseconds from the page's navigation start to the end of each scene's first drawn frame. */
+  firstFrames: Record<string, number>;
 }
 
 declare global {
@@ -15,7 +17,13 @@ declare global {
 }
 
 export function installBenchHooks(canvas: HTMLCanvasElement, renderer: Renderer): void {
+  const firstFrames: Record<string, number> = {};
+  director.on(Director.EVENT_AFTER_DRAW, () => {
+    const name = director.getScene()?.name;
+    if (name && firstFrames[name] === undefined) firstFrames[name] = performance.now();
+  });
   window.__bench = {
+    firstFrames,
     render(count, frames) {
       const vs = view.getVisibleSize();
       const scene = new Scene('RenderBench');

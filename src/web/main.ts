@@ -1,7 +1,7 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
 import { addLogSink, audioEngine, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
-import { FIRST_SCENE } from '../game';
+import { StartScene } from '../game';
 import { installDebugHooks } from './debug';
 import { installBenchHooks } from './bench';
 import { Renderer } from './Renderer';
@@ -82,8 +82,8 @@ async function main(): Promise<void> {
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
   installDebugHooks(canvas, renderer, errors);
   if (new URLSearchParams(location.search).has('bench')) installBenchHooks(canvas, renderer);
-  // a test or development page may start in another scene: ?scene=Name
-  game.run(new URLSearchParams(location.search).get('scene') || FIRST_SCENE);
+  // a test or development page may start in another scene: ?scene=Name (a game scene after the start-up)
+  game.run(StartScene(new URLSearchParams(location.search).get('scene')));
   let last = performance.now();
   const loop = (now: number) => {
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));

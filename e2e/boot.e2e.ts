@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
+
+const active = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.active ?? null, path);
+const stored = (page: Page) => page.evaluate(() => window.__game!.storage());
+const progress = async (page: Page) => JSON.parse((await stored(page)).VMQ_UserInfo ?? '{}') as { CurLevel?: string };
+
+describe.skipIf(!hasBrowser())('start-up in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('boots through the loading bar to the title, asks for consent, starts the first level and continues it after a reload', async () => {
+    const page = await openGame(browser);
+    expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
+    await waitForScene(page, 'Welcome');
+    // the consent question comes up on a first start; refusing keeps it, accepting stores it
+    await clickNode(page, 'Canvas/ConsentPanel/Body/Buttons/Refuse');
+    await page.waitForFunction(() => window.__game!.text('RVTip') === '需同意才能继续游戏');
+    expect(await active(page, 'Canvas/ConsentPanel')).toBe(true);
+    await screenshot(page, 'boot-consent');
+    await clickNode(page, 'Canvas/ConsentPanel/Body/Buttons/Accept');
+    await page.waitForFunction(() => window.__game!.node('Canvas/ConsentPanel')?.active === false);
+    expect((await stored(page)).user_agreement).toBe('true');
+    expect([await active(page, 'Canvas/qe_fm_ks'), await active(page, 'Canvas/qe_fm_jx')]).toEqual([true, false]);
+    await screenshot(page, 'boot-title');
+
+    await clickNode(page, 'Canvas/qe_fm_ks');
+    await waitForScene(page, 'Level1');
+    await page.waitForFunction(() => window.__game!.node('RVUIRoot/HDUI/GameUI')?.active === true);
+    await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').CurLevel === 'Level1');
+    await screenshot(page, 'boot-level1');
+
+    await page.reload();
+    await page.waitForFunction(() => window.__game?.scene() === 'Welcome', null, { timeout: 20_000 });
+    expect([await active(page, 'Canvas/qe_fm_ks'), await active(page, 'Canvas/qe_fm_jx')]).toEqual([false, true]);
+    // consent is stored: the panel stays away
+    const frames = await page.evaluate(() => window.__game!.frames());
+    await page.waitForFunction((f) => window.__game!.frames() > f + 20, frames);
+    expect(await active(page, 'Canvas/ConsentPanel')).toBe(false);
+    await clickNode(page, 'Canvas/qe_fm_jx');
+    await waitForScene(page, 'Level1');
+    expect((await progress(page)).CurLevel).toBe('Level1');
+    // the way back from a level shell leads to the title again
+    await clickNode(page, 'Canvas/BackBtn');
+    await waitForScene(page, 'Welcome');
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+
+  it('opens a requested game scene after the start-up: ?scene=Level2 lands in the level with its interface', async () => {
+    const page = await openGame(browser, '?scene=Level2');
+    expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
+    await waitForScene(page, 'Level2');
+    await page.waitForFunction(() => window.__game!.node('RVUIRoot/HDUI/GameUI')?.active === true);
+    await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').CurLevel === 'Level2');
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+});
