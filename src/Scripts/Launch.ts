@@ -2,7 +2,7 @@
 // UI registry and the level command, loads everything the game needs in one batch while the
 // loading bar runs, then builds the tables, the progress record, the persistent interface, the
 // state-machine globals, the ads and the channels, and goes on to the title scene.
-import { Component, director, error, instantiate, JsonAsset, Platform, Prefab, registerClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
+import { Component, director, error, instantiate, JsonAsset, onEngineReset, Platform, Prefab, registerClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
 import { LanguageData } from '../i18n/LanguageData';
 import type { RVLoadItem } from '../Rivo/Asset/RVLoadItem';
@@ -200,3 +200,8 @@ function setHostCallback(name: string, fn: () => void): void {
 }
 
 registerClass('Launch', Launch, { fields: ['loadSceneName'] });
+
+// a reset engine (tests, the headless host) starts a new run without a pending development start
+onEngineReset(() => {
+  Launch.LaunchScene = null;
+});
