@@ -84,7 +84,7 @@ describe('GFsmStateChange', () => {
   it('a door whose machine has not loaded yet takes the name as the state to start in', () => {
     const room = new Node('Room');
     room.active = false;
-    room.parent = lf.fx.scene;
+    room.parent = lf.scene;
     const d = door('Door', room);
     keyWith(change('Broken', false), d).SendEvent('go');
     expect(d.fsm.Initialized).toBe(false);
@@ -199,7 +199,7 @@ describe('S21TxView', () => {
   it('changes the last machine of that name in tree order, inactive nodes included; the saved state applies to both at the next load', () => {
     const first = door();
     const hidden = new Node('Hidden');
-    hidden.parent = lf.fx.scene;
+    hidden.parent = lf.scene;
     const second = door('Door', hidden);
     hidden.active = false;
     const m = lf.machine('Panel', { Idle: { on: { go: 'Act' } }, Act: { actions: [s21('Door', 'Open')], on: { FINISHED: 'Done' } }, Done: {} });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../game';
+import { GameDataManager } from '../Manager/GameDataManager';
 import { LevelActionFixture } from './testing/LevelActionFixture';
 
 let lf: LevelActionFixture;
@@ -86,5 +87,23 @@ describe('giving and taking items', () => {
     m.FsmVariables.GetFsmString('item').Value = '100102';
     m.SendEvent('go');
     expect(lf.take('Selete_Bag_Item')).toEqual([{ itemID: '100101' }, { itemID: '100102' }]);
+  });
+});
+
+describe('a pick-up with the real interface', () => {
+  it('a tap puts the item into the bag, selects it and opens its close-up; then the machine moves on to a state that saves itself', () => {
+    lf.dispose();
+    lf = new LevelActionFixture({ hud: true });
+    const m = lf.machine('Shelf', {
+      Full: { actions: [{ $type: 'GPickUpItem', itemID: '100104', sendEvent: { name: 'taken' } }], on: { taken: 'Empty' } },
+      Empty: { actions: [{ $type: 'GFsmStateChange', stateName: { value: 'Empty' } }] },
+    });
+    lf.action<{ fsmComponent: unknown }>(m, 'Empty').fsmComponent = m;
+    lf.kit.tap(m.node);
+    lf.kit.seconds(0.3);
+    const gd = GameDataManager.getInstance();
+    expect([lf.hud!.bag().filter((id) => id !== ''), gd.SelectItem?.ID, gd.ShowBagItemID, m.fsm.ActiveState?.Name]).toEqual([['100104'], '100104', '100104', 'Empty']);
+    expect(lf.udm.GetFsmStateByFsmName('Shelf')).toBe('Empty');
+    expect(lf.kit.logs.errors).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../game';
+import { Label } from '../../engine';
+import { Rivo } from '../../Rivo/Rivo';
 import { GameDataManager } from '../Manager/GameDataManager';
 import { LevelActionFixture, SlotStandIn } from './testing/LevelActionFixture';
 
@@ -35,16 +37,21 @@ describe('GUseItem and GClickUse', () => {
   });
 
   it.each([
-    ['the right item', '100101', ['M/Use', 'M/Key'], [{ id: '100101' }]],
-    ['the wrong item', '100102', ['M/Use', 'M/Click'], []],
-  ])('GClickUse with %s selected: the key event and its use, or the click event', (_what, selected, states, uses) => {
+    ['the right item', '100101', ['M/Use', 'M/Key'], [{ id: '100101' }], []],
+    ['the wrong item', '100102', ['M/Use', 'M/Click'], [], ['It does not fit']],
+  ])('GClickUse tapped with %s selected: the key event and its use, or the click event and its tip', (_what, selected, states, uses, tips) => {
     lf.give('100101', '100102');
     lf.select(selected);
-    const m = using({ $type: 'GClickUse', sendEvents: [entry('100101', 'key')], clicksendEvent: { name: 'click' } });
+    const m = lf.machine('M', {
+      Use: { actions: [{ $type: 'GClickUse', sendEvents: [entry('100101', 'key')], clicksendEvent: { name: 'click' } }], on: { key: 'Key', click: 'Click' } },
+      Key: {},
+      Click: { actions: [{ $type: 'GShowTip', tip: { value: 'It does not fit' }, time: { value: 1 } }] },
+    });
     lf.entered();
-    m.SendEvent('go');
-    expect(lf.entered()).toEqual(states);
+    lf.kit.tap(m.node);
+    expect(lf.entered()).toEqual(states.slice(1));
     expect(lf.take('Use_Item')).toEqual(uses);
+    expect(Rivo.TipsCache.map((t) => t.getComponentInChildren(Label)?.string)).toEqual(tips);
   });
 
   it('fires the event first: the state it enters still finds the item in the bag and selected; then one count goes', () => {

@@ -1,12 +1,15 @@
 // Test bench for the level actions: a headless game with the state-machine framework and the
 // progress record started, a level being played, a recorder of the game events sent on the bus,
-// stand-ins for what the HUD and the bag answer, and machines written in a short form.
-import { Node } from '../../../engine';
-import type { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
+// stand-ins for what the HUD and the bag answer (or, on request, the real interface), and machines
+// written in a short form.
+import { director, Node } from '../../../engine';
+import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
+import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
 import { FsmFixture } from '../../../Flowrig/testing/FsmFixture';
 import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
-import type { HeadlessOptions } from '../../../headless/TestKit';
+import type { HeadlessGame, HeadlessOptions } from '../../../headless/TestKit';
 import { Rivo } from '../../../Rivo/Rivo';
+import { startHud, type HudKit } from '../../UI/hudTestKit';
 import { GEvent, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
@@ -67,23 +70,39 @@ const RECORDED = [
 
 const transitions = (on: Record<string, string> = {}) => Object.entries(on).map(([name, toState]) => ({ fsmEvent: { name }, toState }));
 
+export interface LevelOptions extends HeadlessOptions {
+  /** The level being played ("Level1" by default). */
+  level?: string;
+  /** Play in the HUD test scene, with the real interface, close-up stack and bag. */
+  hud?: boolean;
+}
+
 export class LevelActionFixture {
-  readonly fx: FsmFixture;
+  readonly kit: HeadlessGame;
+  /** The real interface, with `hud`. */
+  readonly hud: HudKit | null = null;
   /** Every recorded game event, in order of sending. */
   readonly sent: SentEvent[] = [];
   private readonly recorder = {};
 
-  constructor(opts: HeadlessOptions & { level?: string } = {}) {
-    this.fx = new FsmFixture(opts);
+  constructor(opts: LevelOptions = {}) {
+    const { level, hud, ...rest } = opts;
+    if (hud) {
+      this.hud = startHud(rest);
+      this.kit = this.hud.k;
+      FlowrigGlobal.Initialize(null);
+    } else {
+      this.kit = new FsmFixture(rest).kit;
+      UserDataManager.getInstance().Init({ UserInfo: { AnswerTipNumber: 9 } });
+    }
     ProbeAction.take();
-    const udm = UserDataManager.getInstance();
-    udm.Init({ UserInfo: { AnswerTipNumber: 9 } });
-    udm.CurLevel = opts.level ?? 'Level1';
+    this.udm.CurLevel = level ?? 'Level1';
     for (const tag of RECORDED) this.record(tag);
   }
 
-  get kit() {
-    return this.fx.kit;
+  /** The running scene. */
+  get scene(): Node {
+    return director.getScene()!;
   }
   get udm(): UserDataManager {
     return UserDataManager.getInstance();
@@ -136,9 +155,11 @@ export class LevelActionFixture {
    */
   machine(name: string, states: Record<string, StateDef>, opts: MachineOptions = {}): FlowrigFSM {
     const names = Object.keys(states);
-    const m = this.fx.add(
-      name,
-      {
+    const node = new Node(name);
+    node.setContentSize(100, 100);
+    node.setPosition(360, 640);
+    const m = node.addComponent(FlowrigFSM);
+    m.fsm = FsmFixture.fsm({
         fsmName: name,
         startState: opts.start ?? names[0],
         variables: opts.variables ?? {},
@@ -148,11 +169,8 @@ export class LevelActionFixture {
           actions: [{ $type: 'TestProbe', tag: `${name}/${s}` }, ...(states[s].actions ?? [])],
           transitions: transitions(states[s].on),
         })),
-      },
-      opts.parent,
-    );
-    m.node.setContentSize(100, 100);
-    m.node.setPosition(360, 640);
+    });
+    node.parent = opts.parent ?? this.scene;
     if (!opts.noStart) this.kit.frame();
     return m;
   }
@@ -163,10 +181,10 @@ export class LevelActionFixture {
   }
 
   /** A plain tappable node under the scene (or `parent`). */
-  node(name: string, parent: Node = this.fx.scene): Node {
+  node(name: string, parent: Node = this.scene): Node {
     const n = new Node(name);
     n.setContentSize(100, 100);
-    n.setPosition(parent === this.fx.scene ? 360 : 0, parent === this.fx.scene ? 300 : 0);
+    n.setPosition(parent === this.scene ? 360 : 0, parent === this.scene ? 300 : 0);
     n.parent = parent;
     return n;
   }
@@ -179,6 +197,6 @@ export class LevelActionFixture {
   }
 
   dispose(): void {
-    this.fx.dispose();
+    this.kit.dispose();
   }
 }

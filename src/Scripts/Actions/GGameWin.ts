@@ -1,0 +1,16 @@
+// Opens the level-win panel.
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+import { Rivo } from '../../Rivo/Rivo';
+import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
+import type { RVUIEventData } from '../../Rivo/UI/RVUIEventData';
+import { UIDefine } from '../UI/UIDefine';
+
+export class GGameWin extends FsmStateAction {
+  override OnEnter(): void {
+    Rivo.RVEventManager.SendEvent(RVUIEvent.UIShow, { uiid: UIDefine.LevelWinPanel } satisfies RVUIEventData);
+    this.Finish();
+  }
+}
+
+registerAction('GGameWin', GGameWin, { category: 'RVGame' });
