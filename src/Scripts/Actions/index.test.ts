@@ -28,6 +28,7 @@ const ACTIONS: [string, string | null, string[]][] = [
   ['GChangeScene', 'RVGame', ['screen', 'firstLoadTime']],
   ['GRVSendEvent', 'RVGame', ['eventName']],
   ['GUpdateAnswerTipNode', 'RVData', ['tipLevel', 'tipType', 'tipLevels']],
+  ['GNextNode', 'RVGame', []],
   ['GGameWin', 'RVGame', []],
   ['GGameLose', 'RVGame', []],
   ['GOption', 'RVGame', ['compareTo', 'sendEvent']],
@@ -45,5 +46,10 @@ describe('the game actions', () => {
     expect(info!.fields.map((f) => f.name)).toEqual(fields);
     const listed = [...__FlowrigFSM_ActionCategory__].filter(([, names]) => names.includes(name)).map(([c]) => c);
     expect(listed).toEqual(category === null ? [] : [category]);
+  });
+
+  it('the "RVGame" category lists the game actions and nothing else', () => {
+    const names = ACTIONS.filter(([, category]) => category === 'RVGame').map(([name]) => name);
+    expect([...(__FlowrigFSM_ActionCategory__.get('RVGame') ?? [])].sort()).toEqual(names.sort());
   });
 });

@@ -21,6 +21,7 @@ export { GSwitchNode } from './GSwitchNode';
 export { GChangeScene } from './GChangeScene';
 export { GRVSendEvent } from './GRVSendEvent';
 export { GUpdateAnswerTipNode } from './GUpdateAnswerTipNode';
+export { GNextNode } from './GNextNode';
 export { GGameWin } from './GGameWin';
 export { GGameLose } from './GGameLose';
 export { GOption } from './GOption';
