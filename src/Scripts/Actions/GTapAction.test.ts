@@ -87,6 +87,14 @@ describe('tap or at once', () => {
     expect(lf.entered()).toEqual(['M/Idle', 'M/A', 'M/Acted']);
   });
 
+  it('a tap whose event enters the same state again acts once per tap: the handler is put back once', () => {
+    const m = lf.machine('M', { A: { actions: [{ $type: 'GPickUpItem', itemID: '100102', sendEvent: { name: 'again' } }], on: { again: 'A' } } });
+    lf.kit.tap(m.node);
+    expect(lf.take('Pick_Up_Item')).toHaveLength(1);
+    lf.kit.tap(m.node);
+    expect(lf.take('Pick_Up_Item')).toHaveLength(1);
+  });
+
   it('a tap whose event leaves the state removes the handler; the next tap does nothing', () => {
     const m = rig({ $type: 'GPickUpItem', itemID: '100102', sendEvent: { name: 'acted' } }, { acted: 'Acted' });
     m.SendEvent('go');
