@@ -1,20 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { director } from '../../../engine';
 import { ASSETS_DIR } from '../../../headless/TestKit';
+import { GameScene } from '../../Game/GameScene';
+import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
 import { GEvent } from '../../Global/GEvent';
 import type { BagItemRow } from '../../Model/BagItemVo';
-import { closeUp, fillBag, selection, startHud, type HudKit } from '../hudTestKit';
+import { fillBag, HUD, selection, startHud, type HudKit } from '../hudTestKit';
 import { TXView } from '../View/TXView';
 import { BagCombineShow } from './BagCombineShow';
 import { BagItemShow } from './BagItemShow';
-import { SceneTXViews } from './SceneTXViews';
 
 let kit: HudKit;
-afterEach(() => {
-  vi.restoreAllMocks();
-  kit?.k.dispose();
-});
+afterEach(() => kit?.k.dispose());
 
 const SHIPPED: BagItemRow[] = JSON.parse(readFileSync(join(ASSETS_DIR, 'Configs/ItemConfig.json'), 'utf8'));
 const row = (ID: string, fields: Partial<BagItemRow> = {}): BagItemRow => ({
@@ -74,24 +73,36 @@ describe('filling a slot', () => {
     expect(openNames()).toEqual(['BagItemShow']);
   });
 
-  it('opens a display-only item\'s scene close-up growing out of its slot, and never after the slot holds another item', () => {
-    kit = startHud();
-    const letter = closeUp('TXLetter');
-    letter.RegisterSceneNode();
-    vi.spyOn(SceneTXViews, 'get').mockReturnValue([closeUp('TXLetter'), letter]);
+  it('opens a display-only item\'s scene close-up (the last of its name) from its slot, never after a re-fill or outside its level', () => {
+    const letter = (id: string) => ({ id, name: 'TXLetter', size: { width: 300, height: 300 }, components: [{ $type: 'TXView' }] });
+    const level = { $type: 'Scene', name: 'Level1', nodes: [{ id: 'canvas', name: 'Canvas', components: [{ $type: 'Canvas' }, { $type: 'GameScene' }], children: [letter('a'), letter('b')] }] };
+    kit = startHud({ files: { 'scenes/Level1.scene': level } });
+    LevelVoCfgMgr.getInstance().InitJson([{ ID: 's1', Path: 'Level1', Name: { en: 'One' } }]);
+    director.loadScene('Level1');
+    kit.k.until(() => GameScene.SP !== null && kit.k.find(HUD)!.activeInHierarchy, 30, 'the level');
+    const [, last] = GameScene.SP!.getTXViewList();
     fillBag(kit, ['100202']);
     const slot = kit.slot(0);
     slot.showItem();
     const from = kit.layer.convertToNodeSpaceAR(slot.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    expect(kit.tx.txItems).toEqual([letter]);
-    expect([letter.node.x, letter.node.y, letter.node.scale]).toEqual([from.x, from.y, 0]);
+    expect(kit.tx.txItems).toEqual([last]);
+    expect([last.node.x, last.node.y, last.node.scale]).toEqual([from.x, from.y, 0]);
     kit.k.seconds(0.5);
-    letter.Close();
+    last.Close();
     kit.k.seconds(0.5);
     slot.Init('100104');
     slot.showItem();
-    expect(kit.tx.txItems).toHaveLength(1);
-    expect(kit.tx.txItems[0]).toBeInstanceOf(BagItemShow);
+    expect(kit.tx.txItems.at(-1)).toBeInstanceOf(BagItemShow);
+    kit.send(GEvent.TX_Close);
+    kit.k.seconds(0.5);
+
+    // back outside a level the letter has gone with its scene, and the slot finds no close-up for it
+    director.loadScene('HudTest');
+    kit.k.until(() => GameScene.SP === null && director.getScene()?.name === 'HudTest', 30, 'the test scene');
+    expect(last.isValid).toBe(false);
+    kit.hud.updateBagItemPanel();
+    kit.slot(0).showItem();
+    expect(kit.tx.txItems.at(-1)).toBeInstanceOf(BagItemShow);
   });
 });
 

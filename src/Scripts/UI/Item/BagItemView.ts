@@ -20,6 +20,7 @@ import {
 } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent, type DragAddItemData, type SeleteBagItemData, type ShowBagItemData, type TXOpenData } from '../../Global/GEvent';
+import { GameScene } from '../../Game/GameScene';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { BagItemVo } from '../../Model/BagItemVo';
 import type { IBagItemView } from '../../Model/GameDataVo';
@@ -28,7 +29,6 @@ import { VoText } from '../../Model/VoText';
 import { TXView } from '../View/TXView';
 import { BagCombineShow } from './BagCombineShow';
 import { BagItemShow } from './BagItemShow';
-import { SceneTXViews } from './SceneTXViews';
 
 /** Icons larger than this (width or height, in px) are scaled down to fit. */
 const ICON_SIZE = 80;
@@ -165,7 +165,8 @@ export class BagItemView extends Component implements IBagItemView {
         });
       }
     } else {
-      for (const view of SceneTXViews.get()) if (view.isValid && view.node.name === show) this.m_txView = view;
+      // the level scene's close-ups; outside a level there are none
+      for (const view of GameScene.SP?.getTXViewList() ?? []) if (view.isValid && view.node.name === show) this.m_txView = view;
     }
 
     this.Count = count;

@@ -111,7 +111,7 @@ describe('picking up', () => {
     expect(kit.k.get(`${HUD}/Prop/Name`).getComponent(Label)!.string).toBe('Flashlight');
   });
 
-  it('raises the count of an item already in the bag, adds no slot, and opens its close-up again in place of the open one', () => {
+  it('raises the count of an item already in the bag, adds no slot, and opens its close-up again; the old one\'s end leaves the new one\'s record and selection', () => {
     kit = startHud();
     kit.send(GEvent.Pick_Up_Item, { id: '100104' });
     kit.k.seconds(0.5);
