@@ -1,0 +1,100 @@
+// Test bench for the level puzzles and gadgets: a headless game that loads one scene built from
+// stored node data (so everything a puzzle needs must come from scene data), with the
+// state-machine framework initialised, and machines written in a short form whose entries of
+// "Play" and "Won" are logged.
+import { director, type Node } from '../../../engine';
+import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
+import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
+import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
+import { HeadlessGame } from '../../../headless/TestKit';
+
+/** A placeholder sprite frame file. */
+export const frameFile = (caption: string) => ({ width: 40, height: 40, shape: 'rect', color: '#888', caption });
+/** A reference to a sprite frame of the bundle. */
+export const frameRef = (path: string) => ({ $asset: path, $class: 'SpriteFrame' });
+export const nodeRef = (id: string) => ({ $node: id });
+export const compRef = (id: string, cls: string) => ({ $comp: id, $class: cls });
+
+/**
+ * A machine component whose states are "Idle", "Play" (the actions under test) and "Won", entered
+ * by the event `win` from anywhere (so every win counts). "go" enters Play, "leave" goes to Idle.
+ */
+export function puzzleMachine(name: string, actions: object[], opts: { start?: string; win?: string } = {}): object {
+  const on = (event: string, toState: string) => ({ fsmEvent: { name: event }, toState });
+  const probe = (state: string) => ({ $type: 'TestProbe', tag: `${name}/${state}` });
+  return {
+    $type: 'FlowrigFSM',
+    fsm: {
+      fsmName: name,
+      startState: opts.start ?? 'Play',
+      globalTransitions: [on(opts.win ?? 'win', 'Won'), on('go', 'Play'), on('leave', 'Idle')],
+      states: [
+        { name: 'Idle' },
+        { name: 'Play', actions: [probe('Play'), ...actions] },
+        { name: 'Won', actions: [probe('Won')] },
+      ],
+    },
+  };
+}
+
+export class PuzzleStage {
+  readonly kit: HeadlessGame;
+
+  /** Loads a scene of `nodes` (with the extra bundle `files`) and runs its first frame. */
+  constructor(nodes: object[], files: Record<string, string | object> = {}) {
+    this.kit = new HeadlessGame({ files: { 'scenes/Puzzle.scene': { $type: 'Scene', name: 'Puzzle', nodes }, ...files } });
+    this.kit.boot();
+    FlowrigGlobal.Initialize(null);
+    ProbeAction.take();
+    director.loadScene('Puzzle');
+    this.kit.until(() => this.kit.scene?.name === 'Puzzle', 20, 'the puzzle scene');
+    this.kit.frame();
+  }
+
+  get(path: string): Node {
+    return this.kit.get(path);
+  }
+
+  machine(path: string): FlowrigFSM {
+    const m = this.get(path).getComponent(FlowrigFSM);
+    if (!m) throw new Error(`no machine at "${path}"`);
+    return m;
+  }
+
+  /** The action at `index` of the machine's "Play" state (after its probe). */
+  action<T>(path: string, index = 0): T {
+    return this.machine(path).fsm.FindFsmState('Play')!.actions[index + 1] as T;
+  }
+
+  send(path: string, event: string): void {
+    this.machine(path).SendEvent(event);
+  }
+
+  /** Taps the node at `path` (or the node) at its centre; answers the node that took the touch. */
+  tap(target: string | Node): Node | null {
+    return this.kit.tap(target);
+  }
+
+  /** Taps each in turn. */
+  taps(...targets: (string | Node)[]): void {
+    for (const t of targets) this.tap(t);
+  }
+
+  /** The number of times a machine entered "Won" since the last call. */
+  wins(): number {
+    return ProbeAction.take().filter((e) => e.endsWith('/Won.enter')).length;
+  }
+
+  /** Forgets what was logged so far. */
+  forget(): void {
+    ProbeAction.take();
+  }
+
+  state(path: string): string {
+    return this.machine(path).fsm.ActiveState?.Name ?? '';
+  }
+
+  dispose(): void {
+    this.kit.dispose();
+  }
+}
