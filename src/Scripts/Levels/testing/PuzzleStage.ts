@@ -7,6 +7,10 @@ import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
 import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
 import { HeadlessGame } from '../../../headless/TestKit';
+import { CallRecorder } from './CallRecorder';
+
+/** A component event handler calling `Record` on the recorder of node `id` with `data`. */
+export const recorderCall = (id: string, data = '') => ({ target: { $node: id }, component: 'TestCallRecorder', handler: 'Record', customEventData: data });
 
 /** A placeholder sprite frame file. */
 export const frameFile = (caption: string) => ({ width: 40, height: 40, shape: 'rect', color: '#888', caption });
@@ -37,6 +41,19 @@ export function puzzleMachine(name: string, actions: object[], opts: { start?: s
   };
 }
 
+/** A machine that enters the state named after each of `events` when it hears it (logged as "<name>/<event>"). */
+export function listeningMachine(name: string, events: string[]): object {
+  return {
+    $type: 'FlowrigFSM',
+    fsm: {
+      fsmName: name,
+      startState: 'Idle',
+      globalTransitions: events.map((e) => ({ fsmEvent: { name: e }, toState: e })),
+      states: [{ name: 'Idle' }, ...events.map((e) => ({ name: e, actions: [{ $type: 'TestProbe', tag: `${name}/${e}` }] }))],
+    },
+  };
+}
+
 export class PuzzleStage {
   readonly kit: HeadlessGame;
 
@@ -46,6 +63,7 @@ export class PuzzleStage {
     this.kit.boot();
     FlowrigGlobal.Initialize(null);
     ProbeAction.take();
+    CallRecorder.take();
     director.loadScene('Puzzle');
     this.kit.until(() => this.kit.scene?.name === 'Puzzle', 20, 'the puzzle scene');
     this.kit.frame();
@@ -83,6 +101,13 @@ export class PuzzleStage {
   /** The number of times a machine entered "Won" since the last call. */
   wins(): number {
     return ProbeAction.take().filter((e) => e.endsWith('/Won.enter')).length;
+  }
+
+  /** The states entered since the last call, as "<machine>/<state>". */
+  heard(): string[] {
+    return ProbeAction.take()
+      .filter((e) => e.endsWith('.enter'))
+      .map((e) => e.slice(0, -'.enter'.length));
   }
 
   /** Forgets what was logged so far. */
