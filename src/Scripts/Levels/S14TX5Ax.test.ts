@@ -72,11 +72,13 @@ describe('S14TX5Ax', () => {
     expect([dial().angle, comp().pass]).toEqual([-110, false]);
   });
 
-  it('a finger that slides off the knob before lifting lets go of it there', () => {
+  it('a finger slid off the knob leaves it turning and its pass unchanged until a later touch ends on it', () => {
     stage = new PuzzleStage(knob(80, 100));
     hold(90, { x: 40, y: 40 });
     stage.kit.frames(20);
-    expect([dial().angle, glow().active, comp().click, comp().pass]).toEqual([-90, false, false, true]);
+    expect([dial().angle, glow().active, comp().click, comp().pass]).toEqual([-110, true, true, false]);
+    hold(0);
+    expect([comp().click, comp().pass]).toEqual([false, false]);
   });
 
   it('a touch that begins off the knob does not turn it', () => {

@@ -1,7 +1,7 @@
 // A hold-to-turn knob: while a finger is down on the knob's node, `target` turns clockwise by
-// `speed` degrees a frame and `axNode` shows. When the finger lifts, `pass` records whether the
-// turn since start, modulo 360, lies strictly between `min` and `max`. A finger that slides off
-// the knob lets go of it too, with the same test.
+// `speed` degrees a frame and `axNode` shows. When the finger lifts on the knob, `pass` records
+// whether the turn since start, modulo 360, lies strictly between `min` and `max`. A finger that
+// slides off the knob leaves it turning, and `pass` unchanged, until a later touch ends on it.
 import { Component, NodeEventType, registerClass, type Node } from '../../engine';
 
 export class S14TX5Ax extends Component {
@@ -24,7 +24,6 @@ export class S14TX5Ax extends Component {
     if (this.axNode) this.axNode.active = false;
     this.node.on(NodeEventType.TOUCH_START, this.onPress, this);
     this.node.on(NodeEventType.TOUCH_END, this.onRelease, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onRelease, this);
   }
 
   update(): void {

@@ -33,7 +33,7 @@ describe('S21TX7Game', () => {
     expect([presses(), stage.wins()]).toEqual([[0, 0, 1], 1]);
   });
 
-  it('hides a button while it is held; a finger slid off brings it back and records nothing', () => {
+  it('hides a button while it is held; a finger slid off leaves it invisible and records nothing until a touch ends on it', () => {
     stage = new PuzzleStage(lock('S21TX7Game', [0, 0, 1]));
     const l = stage.get('Lock/L');
     const at = stage.kit.centerOf(l);
@@ -43,7 +43,10 @@ describe('S21TX7Game', () => {
     expect([l.opacity, presses()]).toEqual([255, [0]]);
     input.touch('start', 5, at.x, at.y);
     input.touch('end', 5, 10, 10);
-    expect([l.opacity, presses()]).toEqual([255, [0]]);
+    expect([l.opacity, presses()]).toEqual([0, [0]]);
+    input.touch('start', 6, at.x, at.y);
+    input.touch('end', 6, at.x, at.y);
+    expect([l.opacity, presses()]).toEqual([255, [0, 0]]);
   });
 
   it('keeps its presses when entered again, with one handler per button', () => {

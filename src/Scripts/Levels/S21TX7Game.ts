@@ -1,8 +1,8 @@
 // A two-button lock (level 21): every press of `left` (0) or `right` (1) is recorded, keeping only
 // as many of the latest presses as the code `isLeftList` has entries; when the latest presses spell
-// the code, `winEvent` fires on the machine. A button vanishes while held; a finger that slides off
-// it brings it back and records nothing. Presses are kept across entries; handlers stay after the
-// state is left.
+// the code, `winEvent` fires on the machine. A button vanishes while held, until a touch ends on
+// it: a finger that slides off leaves it invisible and records nothing. Presses are kept across
+// entries; handlers stay after the state is left.
 import { NodeEventType, type EventTouch, type Node } from '../../engine';
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
@@ -26,17 +26,12 @@ export class S21TX7Game extends FsmStateAction {
   override OnEnter(): void {
     for (const button of this.buttons()) {
       this.listen(button, NodeEventType.TOUCH_START, this.onHold);
-      this.listen(button, NodeEventType.TOUCH_CANCEL, this.onSlideOff);
       this.listen(button, NodeEventType.TOUCH_END, this.onPress);
     }
   }
 
   onHold(touch: EventTouch): void {
     (touch.currentTarget as Node).opacity = 0;
-  }
-
-  onSlideOff(touch: EventTouch): void {
-    (touch.currentTarget as Node).opacity = 255;
   }
 
   onPress(touch: EventTouch): void {
