@@ -1,0 +1,40 @@
+// Test bench for the level close-ups: the real interface and close-up stack with a level scene
+// built from node data, which its level scene component registers as every level does.
+import { director } from '../../../engine';
+import { GameScene } from '../../Game/GameScene';
+import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
+import { HUD, startHud, type HudKit } from '../../UI/hudTestKit';
+import type { TXView } from '../../UI/View/TXView';
+
+export const LEVEL = 'Level5';
+
+const levelScene = (children: object[]) => ({
+  $type: 'Scene',
+  name: LEVEL,
+  nodes: [{ id: 'canvas', name: 'Canvas', components: [{ $type: 'Canvas' }, { $type: 'GameScene' }], children }],
+});
+
+/** The interface with `children` as the level scene's nodes, entered. */
+export function startLevel(children: object[]): HudKit {
+  const kit = startHud({ files: { [`scenes/${LEVEL}.scene`]: levelScene(children) } });
+  LevelVoCfgMgr.getInstance().InitJson([{ ID: 's5', Path: LEVEL, Name: { en: 'Five' } }]);
+  enterLevel(kit);
+  return kit;
+}
+
+export function enterLevel(kit: HudKit): void {
+  director.loadScene(LEVEL);
+  kit.k.until(() => GameScene.SP !== null && kit.k.find(HUD)!.activeInHierarchy, 30, 'the level');
+}
+
+export function leaveLevel(kit: HudKit): void {
+  director.loadScene('HudTest');
+  kit.k.until(() => GameScene.SP === null && director.getScene()?.name === 'HudTest', 30, 'the test scene');
+}
+
+/** The running level's registered close-up of that node name. */
+export function sceneView<T extends TXView>(name: string): T {
+  const v = GameScene.SP?.getTXViewList().find((x) => x.node.name === name);
+  if (!v) throw new Error(`the level registered no close-up ${name}`);
+  return v as T;
+}
