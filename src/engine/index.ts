@@ -67,3 +67,5 @@ export { Camera } from './components/Camera';
 export { ParticleSystem } from './components/ParticleSystem';
 export type { Particle } from './components/ParticleSystem';
 export { SweepLight } from './components/SweepLight';
+export { EditBox } from './components/EditBox';
+export type { TextEntryHost, TextEntryRequest } from './components/EditBox';

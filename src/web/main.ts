@@ -6,6 +6,7 @@ import { installDebugHooks } from './debug';
 import { installBenchHooks } from './bench';
 import { Renderer } from './Renderer';
 import { installInput } from './WebInput';
+import { installTextEntry } from './WebTextEntry';
 import { WebBackend } from './WebBackend';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
   const renderer = new Renderer(canvas);
   game.renderHook = () => renderer.render();
   installInput(canvas);
+  installTextEntry(canvas);
   const audio = new WebAudioBackend();
   audio.installUnlock();
   audioEngine.setBackend(audio);

@@ -18,9 +18,10 @@ export { ZRV_ColliderByTag } from './ZRV_ColliderByTag';
 export { ZRV_CustomClickEvent } from './ZRV_CustomClickEvent';
 export { DrawComponent } from './DrawComponent';
 export { Level3_PaiExChangePos } from './Level3_PaiExChangePos';
-// level support: the rewarded-video gate, the puzzle skip, the level close-ups
+// level support: the rewarded-video gate, the puzzle skip, the level close-ups, the developer overlay
 export { LevelAD } from './LevelAD';
 export { TxTool } from './TxTool';
 export { S21TXxz } from './S21TXxz';
 export { S24TXView2 } from './S24TXView2';
 export { S5TXzhitiao } from './S5TXzhitiao';
+export { ZRV_TestMgr } from './ZRV_TestMgr';
