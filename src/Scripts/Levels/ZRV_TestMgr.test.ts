@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, EditBox, Label, NodeEventType, view, type Node } from '../../engine';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { FIRST_SCENE, NeedsStartUp } from '../../game';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
@@ -144,5 +145,13 @@ describe('ZRV_TestMgr', () => {
     expect([got, tips()]).toEqual([true, []]);
     kit.k.dispose();
     expect(AdsUtils.ShowRewardedVideo).toBe(realEntry);
+  });
+
+  it('is placed by none of the game\'s own scenes', () => {
+    const scenes = readdirSync(join(ASSETS_DIR, 'scenes'))
+      .map((f) => f.replace(/\.scene$/, ''))
+      .filter((name) => name === FIRST_SCENE || NeedsStartUp(name));
+    expect(scenes).toEqual(expect.arrayContaining(['PreviewLaunch', 'Welcome', 'Level1', 'Level24']));
+    for (const name of scenes) expect(readFileSync(join(ASSETS_DIR, `scenes/${name}.scene`), 'utf8'), name).not.toContain('ZRV_TestMgr');
   });
 });
