@@ -25,3 +25,17 @@ export { S21TXxz } from './S21TXxz';
 export { S24TXView2 } from './S24TXView2';
 export { S5TXzhitiao } from './S5TXzhitiao';
 export { ZRV_TestMgr } from './ZRV_TestMgr';
+// the slot-puzzle kit and the track, toy-car, gear, matchstick, mark-pattern and maze puzzles
+export { RMoveContent } from './RMoveContent';
+export { RMoveItem } from './RMoveItem';
+export { RMoveAnswer } from './RMoveAnswer';
+export { RMoveGame } from './RMoveGame';
+export { RChangeGame } from './RChangeGame';
+export { S9TX4Game } from './S9TX4Game';
+export { S20TX6Game } from './S20TX6Game';
+export { S14TX3Cl } from './S14TX3Cl';
+export { S14TX3Game } from './S14TX3Game';
+export { S18TX7Game } from './S18TX7Game';
+export { S21TX5Game } from './S21TX5Game';
+export { S24Qz } from './S24Qz';
+export { S24TX2Game } from './S24TX2Game';
