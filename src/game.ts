@@ -80,6 +80,28 @@ import './Scripts/UI/Item/BagCombineShow';
 import './Scripts/UI/Item/FlyItem';
 import './Scripts/UI/Item/LevelProgress';
 import './Scripts/UI/Item/ClickLevelLayer';
+// the in-level panels: hint panel, dialog layer, settings, characters, win and lose, floating
+// text, option picker, guide layer, the tutorial overlay and its steps, energy and sign-in
+import './Scripts/UI/View/AnswerTipPanel';
+import './Scripts/UI/View/DialogLayer';
+import './Scripts/UI/View/SetupPanel';
+import './Scripts/UI/View/PeopleMenuPanel';
+import './Scripts/UI/View/LevelWinPanel';
+import './Scripts/UI/View/LevelLosePanel';
+import './Scripts/UI/View/PopPanel';
+import './Scripts/UI/View/OptionsPanel';
+import './Scripts/UI/View/GuideLayer';
+import './Scripts/UI/Item/PeopleItemView';
+import './Scripts/UI/Item/PopTipItem';
+import './Scripts/UI/Item/OptionButton';
+import './Scripts/UI/Tutor/TutorManager';
+import './Scripts/UI/Tutor/TutorCom';
+import './Scripts/UI/Tutor/TutorHander';
+import './Scripts/UI/View/HPView';
+import './Scripts/UI/View/BuyHPPanelView';
+import './Scripts/UI/View/SignInNode';
+import './Scripts/UI/View/SignInView';
+import './Scripts/UI/Item/SignInItem';
 import './Flowrig';
 import './FlowrigActions/StateMachine';
 import './FlowrigActions/Logic';

@@ -50,8 +50,8 @@ describe('Rivo start-up', () => {
     expect(Rivo.RVAssetManager).toBeInstanceOf(RVAssetManager);
     expect(Rivo.RVUIManager).toBeInstanceOf(RVUIManager);
     expect(Rivo.RVAudioManager).toBeInstanceOf(RVAudioManager);
-    // the persistent UI root comes before the touch blocker
-    expect(director.persistentNodes.map((n) => n.name)).toEqual(['RVUIRoot', 'RVTouchNode']);
+    // the persistent UI root comes before the touch blocker; the tutorial overlay starts after them
+    expect(director.persistentNodes.map((n) => n.name)).toEqual(['RVUIRoot', 'RVTouchNode', 'TutorManager']);
     Rivo.Init();
     expect(Rivo.RVEventManager).toBe(bus);
     expect(director.persistentNodes.filter((n) => n.name === 'RVTouchNode')).toHaveLength(1);

@@ -93,6 +93,8 @@ class Sys {
   urlOpener: (url: string) => void = (url) => log(`open URL: ${url}`);
   /** Runs the host's garbage collector when it has one. */
   gcHook: () => void = () => {};
+  /** The date as the host tells it, in milliseconds since the epoch; 0 until a host installs its clock. */
+  clock: () => number = () => 0;
   /** Objects that a host page or mini-game host provides, by their global name. */
   private hostObjects = new Map<string, unknown>();
   /** In the browser the host objects are the page's globals. */
@@ -142,6 +144,11 @@ class Sys {
     this.gcHook();
   }
 
+  /** Milliseconds since the epoch, from the host's clock (calendar time, not the frame clock). */
+  now(): number {
+    return this.clock();
+  }
+
   getSafeAreaRect() {
     return view.getSafeAreaRect();
   }
@@ -168,6 +175,7 @@ class Sys {
     this.localStorage = new MemoryStorage();
     this.urlOpener = (url) => log(`open URL: ${url}`);
     this.gcHook = () => {};
+    this.clock = () => 0;
     this.hostObjects.clear();
     this.hostGlobals = null;
   }

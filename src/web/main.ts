@@ -64,6 +64,7 @@ async function main(): Promise<void> {
   sys.setDevice(detectDevice());
   sys.localStorage = browserStorage();
   sys.hostGlobals = window as unknown as Record<string, unknown>;
+  sys.clock = () => Date.now();
   sys.urlOpener = (url) => {
     window.open(url, '_blank', 'noopener');
   };

@@ -11,7 +11,15 @@ import { RVUIVo } from '../../Rivo/UI/RVUIVo';
 import { startHud } from './hudTestKit';
 import { UIDefine } from './UIDefine';
 import { HDUI } from './View/HDUI';
+import { AnswerTipPanelCtrl } from './ViewCtrl/AnswerTipPanelCtrl';
+import { DialogLayerCtrl } from './ViewCtrl/DialogLayerCtrl';
 import { DragLayerCtrl } from './ViewCtrl/DragLayerCtrl';
+import { GuideLayerCtrl } from './ViewCtrl/GuideLayerCtrl';
+import { LevelLosePanelCtrl } from './ViewCtrl/LevelLosePanelCtrl';
+import { LevelWinPanelCtrl } from './ViewCtrl/LevelWinPanelCtrl';
+import { PeopleMenuPanelCtrl } from './ViewCtrl/PeopleMenuPanelCtrl';
+import { PopPanelCtrl } from './ViewCtrl/PopPanelCtrl';
+import { SetupPanelCtrl } from './ViewCtrl/SetupPanelCtrl';
 import { GameUICtrl } from './ViewCtrl/GameUICtrl';
 import { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
 
@@ -53,6 +61,17 @@ describe('UIDefine', () => {
     expect(ui.GetUICtrl(UIDefine.GameUI)).toBeInstanceOf(GameUICtrl);
     expect(ui.GetUICtrl(UIDefine.TXPopLayer)).toBeInstanceOf(TXPopLayerCtrl);
     expect(ui.GetUICtrl(UIDefine.DragLayer)).toBeInstanceOf(DragLayerCtrl);
+    const panels: [number, unknown][] = [
+      [UIDefine.LevelWinPanel, LevelWinPanelCtrl],
+      [UIDefine.LevelLosePanel, LevelLosePanelCtrl],
+      [UIDefine.SetupPanel, SetupPanelCtrl],
+      [UIDefine.PopPanel, PopPanelCtrl],
+      [UIDefine.GuideLayer, GuideLayerCtrl],
+      [UIDefine.DialogLayer, DialogLayerCtrl],
+      [UIDefine.PeopleMenuPanel, PeopleMenuPanelCtrl],
+      [UIDefine.AnswerTipPanel, AnswerTipPanelCtrl],
+    ];
+    for (const [id, Ctrl] of panels) expect(ui.GetUICtrl(id)).toBeInstanceOf(Ctrl as new (...a: never[]) => object);
   });
 
   it('links every panel of the interface but the win and lose panels, which have no view', () => {
@@ -64,10 +83,10 @@ describe('UIDefine', () => {
     expect(linked).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect([ui.GetUICtrl(2)!.View, ui.GetUICtrl(3)!.View]).toEqual([null, null]);
     expect(hdui.getComponent(HDUI)!.SortLayer).toBe(0);
-    // a panel the later work fills still shows and hides on request, and its close button closes it
+    // a linked panel shows and hides on request, and its close button closes it
     kit.send(RVUIEvent.UIShow, { uiid: UIDefine.SetupPanel });
     expect(kit.k.get('RVUIRoot/HDUI/SetupPanel').activeInHierarchy).toBe(true);
-    kit.k.tap('RVUIRoot/HDUI/SetupPanel/Body/CloseBtn');
+    kit.k.tap('RVUIRoot/HDUI/SetupPanel/Panel/CloseBtn');
     expect(kit.k.get('RVUIRoot/HDUI/SetupPanel').active).toBe(false);
     expect(kit.k.logs.errors).toEqual([]);
   });

@@ -4,8 +4,16 @@ import { error } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
 import { RVUIVo } from '../../Rivo/UI/RVUIVo';
+import { AnswerTipPanelCtrl } from './ViewCtrl/AnswerTipPanelCtrl';
+import { DialogLayerCtrl } from './ViewCtrl/DialogLayerCtrl';
 import { DragLayerCtrl } from './ViewCtrl/DragLayerCtrl';
 import { GameUICtrl } from './ViewCtrl/GameUICtrl';
+import { GuideLayerCtrl } from './ViewCtrl/GuideLayerCtrl';
+import { LevelLosePanelCtrl } from './ViewCtrl/LevelLosePanelCtrl';
+import { LevelWinPanelCtrl } from './ViewCtrl/LevelWinPanelCtrl';
+import { PeopleMenuPanelCtrl } from './ViewCtrl/PeopleMenuPanelCtrl';
+import { PopPanelCtrl } from './ViewCtrl/PopPanelCtrl';
+import { SetupPanelCtrl } from './ViewCtrl/SetupPanelCtrl';
 import { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
 
 type CtrlClass = new (vo: RVUIVo) => RVUICtrlTemplate;
@@ -25,10 +33,7 @@ export class UIDefine {
 
   private constructor() {}
 
-  /**
-   * Registers one controller per UI id, in id order. The panels whose controllers are still to
-   * come get the plain controller, which shows and hides their view as it is.
-   */
+  /** Registers one controller per UI id, in id order. */
   static Init(): void {
     const ui = Rivo.RVUIManager;
     if (!ui) {
@@ -37,16 +42,16 @@ export class UIDefine {
     }
     const table: [number, CtrlClass, string, number][] = [
       [UIDefine.GameUI, GameUICtrl, 'UI/GameUI.prefab', 0],
-      [UIDefine.LevelWinPanel, RVUICtrlTemplate, 'UI/LevelWinPanel.prefab', 0],
-      [UIDefine.LevelLosePanel, RVUICtrlTemplate, 'UI/LevelLosePanel.prefab', 0],
-      [UIDefine.SetupPanel, RVUICtrlTemplate, 'UI/SetupPanel.prefab', 0],
-      [UIDefine.PopPanel, RVUICtrlTemplate, 'UI/PopPanel.prefab', 0],
-      [UIDefine.GuideLayer, RVUICtrlTemplate, '', 100],
+      [UIDefine.LevelWinPanel, LevelWinPanelCtrl, 'UI/LevelWinPanel.prefab', 0],
+      [UIDefine.LevelLosePanel, LevelLosePanelCtrl, 'UI/LevelLosePanel.prefab', 0],
+      [UIDefine.SetupPanel, SetupPanelCtrl, 'UI/SetupPanel.prefab', 0],
+      [UIDefine.PopPanel, PopPanelCtrl, 'UI/PopPanel.prefab', 0],
+      [UIDefine.GuideLayer, GuideLayerCtrl, '', 100],
       [UIDefine.TXPopLayer, TXPopLayerCtrl, '', 0],
       [UIDefine.DragLayer, DragLayerCtrl, '', 0],
-      [UIDefine.DialogLayer, RVUICtrlTemplate, '', 0],
-      [UIDefine.PeopleMenuPanel, RVUICtrlTemplate, '', 0],
-      [UIDefine.AnswerTipPanel, RVUICtrlTemplate, '', 0],
+      [UIDefine.DialogLayer, DialogLayerCtrl, '', 0],
+      [UIDefine.PeopleMenuPanel, PeopleMenuPanelCtrl, '', 0],
+      [UIDefine.AnswerTipPanel, AnswerTipPanelCtrl, '', 0],
     ];
     for (const [uiid, Ctrl, url, sortLayer] of table) ui.RegisterUICtrl(uiid, new Ctrl(RVUIVo.Create(uiid, url, sortLayer, true)));
   }

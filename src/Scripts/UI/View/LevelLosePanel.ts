@@ -1,0 +1,21 @@
+// The view of the level-lost panel: back to the checkpoint, replay and level select.
+import { registerClass, type Button } from '../../../engine';
+import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
+
+export class LevelLosePanel extends RVUIBaseView {
+  m_ReplayBtn: Button | null = null;
+  m_ResetBtn: Button | null = null;
+  m_StageBtn: Button | null = null;
+
+  get ReplayBtn(): Button | null {
+    return this.m_ReplayBtn;
+  }
+  get ResetBtn(): Button | null {
+    return this.m_ResetBtn;
+  }
+  get StageBtn(): Button | null {
+    return this.m_StageBtn;
+  }
+}
+
+registerClass('LevelLosePanel', LevelLosePanel, { fields: ['m_ReplayBtn', 'm_ResetBtn', 'm_StageBtn'] });

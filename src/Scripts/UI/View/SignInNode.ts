@@ -1,0 +1,18 @@
+// The sign-in entry: opens the sign-in panel at start while today's sign-in is still to take.
+import { Component, registerClass, type Node } from '../../../engine';
+import { HPDataManager } from '../../Manager/HPDataManager';
+
+export class SignInNode extends Component {
+  signInPanel: Node | null = null;
+  signIn: Node | null = null;
+
+  start(): void {
+    if (this.signInPanel) this.signInPanel.active = HPDataManager.getInstance().Data.canSignIn;
+  }
+
+  onClickSignInBtn(): void {
+    if (this.signInPanel) this.signInPanel.active = true;
+  }
+}
+
+registerClass('SignInNode', SignInNode, { fields: ['signInPanel', 'signIn'], methods: ['onClickSignInBtn'] });
