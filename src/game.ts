@@ -34,6 +34,7 @@ import './sample/SoundSwitchDemo';
 import './sample/MechanismSample';
 import './sample/HudDemo';
 import './sample/HudDemoItem';
+import './sample/PanelsDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 // the banner switch and the mini-game native-ad card
@@ -124,9 +125,9 @@ import './Scripts/Levels';
 
 export const FIRST_SCENE = LAUNCH_SCENE;
 
-/** The game's own scenes, which need the start-up of the launch scene before they can run. */
+/** The game's own scenes and the in-level panels test scene, which need the start-up of the launch scene before they can run. */
 export function NeedsStartUp(scene: string): boolean {
-  return scene === 'Welcome' || scene === 'LoadScene' || scene === 'StageScene' || /^Level\d+$/.test(scene);
+  return scene === 'Welcome' || scene === 'LoadScene' || scene === 'StageScene' || scene === 'PanelsTest' || /^Level\d+$/.test(scene);
 }
 
 /**
