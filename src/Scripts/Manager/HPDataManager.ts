@@ -124,12 +124,7 @@ export class HPDataManager {
     const today = LocalDate(HPDataManager.Clock());
     if (d.days[today]) return;
     d.days[today] = true;
-    d.videoTimes = HPConfig.VideoTimes;
-    d.buyGemTimes = 0;
-    d.canSignIn = true;
-    d.clickWelcomBanner = true;
-    d.freeTip = true;
-    d.shareTimes = 0;
+    d.ResetDay();
     if (d.signInDays.length > 0 && d.signInDays.every((taken) => taken)) d.signInDays.fill(false);
     this.save();
   }

@@ -35,15 +35,20 @@ export class GameData {
     const d = new GameData();
     d.gem = 50;
     d.hp = HPConfig.MaxHP;
-    d.canSignIn = true;
     d.signInDays = new Array<boolean>(SIGN_IN_DAYS).fill(false);
-    d.videoTimes = HPConfig.VideoTimes;
-    d.buyGemTimes = 0;
     d.saveDateTime = now;
-    d.clickWelcomBanner = true;
-    d.freeTip = true;
-    d.shareTimes = 0;
+    d.ResetDay();
     return d;
+  }
+
+  /** The values of a day not started before: videos, shares, sign-in, banner reward and free hint. */
+  ResetDay(): void {
+    this.videoTimes = HPConfig.VideoTimes;
+    this.buyGemTimes = 0;
+    this.canSignIn = true;
+    this.clickWelcomBanner = true;
+    this.freeTip = true;
+    this.shareTimes = 0;
   }
 
   /**

@@ -25,8 +25,8 @@ function box(name: string, x: number, y: number, w = 100, h = 100): Node {
 }
 /** A step on its own node (or on `on`), enabled at once. */
 function step(fields: Partial<TutorCom>, on: Node = box(`Step${fields.tutorID ?? 0}`, 360, 640)): TutorCom {
-  const s = on.addComponent(TutorCom);
   on.active = false;
+  const s = on.addComponent(TutorCom);
   Object.assign(s, fields);
   on.active = true;
   return s;
@@ -153,10 +153,13 @@ describe('the tutorial overlay', () => {
   it('shows only the description of a step whose target is missing, and keeps a step that does not close on a tap', () => {
     kit = startPanels();
     const target = box('Target', 360, 640);
+    const later = step({ tutorID: 2, startTartget: target });
     const keep = step({ tutorID: 1, startTartget: target, clickedAutoClose: false, desText: 'Look here' });
+    // the tap neither closes the step shown nor the auto-closing one waiting behind it
     kit.k.tapAt(360, 640);
-    expect(shown()).toBe(keep);
+    expect(manager().tutorComs).toEqual([keep, later]);
     keep.enabled = false;
+    later.enabled = false;
     kit.k.frame();
     const missing = step({ tutorID: 1, propID: '100104', desText: 'Open the bag' });
     const m = manager();

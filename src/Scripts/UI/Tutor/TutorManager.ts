@@ -332,6 +332,8 @@ export class TutorManager extends Component {
   readonly updateTutor = (): void => {
     this.m_Tween?.stop();
     this.m_Tween = null;
+    // only the step shown can be completed by a tap on the hole
+    this.removeTutor = null;
     for (const n of [this.m_MaskNode, this.m_Shou, this.m_ClickNode, this.m_DesLabel?.node, this.m_EffectNode]) if (n) n.active = false;
     const ani = this.m_ShouAni;
     if (ani) {
@@ -419,7 +421,7 @@ export class TutorManager extends Component {
   }
 
   /** Places the hole (with its tap area, hand and ring) of `width` x `height` at a world point. */
-  refreshStencil(worldPos: Vec2 | { x: number; y: number }, width: number, height: number, step: TutorCom): void {
+  refreshStencil(worldPos: Vec2 | { x: number; y: number }, width = 100, height = 100, step: TutorCom | null = null): void {
     const p = this.node.convertToNodeSpaceAR(worldPos);
     const maskNode = this.m_MaskNode;
     const black = this.m_Black;
@@ -433,17 +435,17 @@ export class TutorManager extends Component {
     if (black) {
       black.setPosition(0, 0);
       black.setContentSize(COVER_SIZE, COVER_SIZE);
-      black.opacity = step.useMask ? clampOpacity(step.maskOpacity) : 0;
+      black.opacity = !step || step.useMask ? clampOpacity(step?.maskOpacity ?? 176) : 0;
     }
     const click = this.m_ClickNode;
     if (click) {
-      click.active = step.useClickNode;
+      click.active = step?.useClickNode ?? true;
       click.setPosition(p.x, p.y);
       click.setContentSize(width, height);
     }
     const shou = this.m_Shou;
     if (shou) {
-      shou.active = step.useShou;
+      shou.active = step?.useShou ?? true;
       shou.setPosition(p.x, p.y);
     }
     const ring = this.m_EffectNode;

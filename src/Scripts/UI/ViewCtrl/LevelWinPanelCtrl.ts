@@ -1,36 +1,22 @@
 // The level-won panel's controller: the next level, the same level again, or the level select
 // scene (loaded directly).
-import { Button, director } from '../../../engine';
-import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
+import type { Button } from '../../../engine';
 import { GameManager } from '../../Game/GameManager';
 import type { LevelWinPanel } from '../View/LevelWinPanel';
-import { STAGE_SCENE } from './SetupPanelCtrl';
+import { LevelEndPanelCtrl } from './LevelEndPanelCtrl';
 
-export class LevelWinPanelCtrl extends RVUICtrlTemplate<LevelWinPanel> {
-  protected created(): void {
+export class LevelWinPanelCtrl extends LevelEndPanelCtrl<LevelWinPanel> {
+  protected buttons(): [Button | null | undefined, () => void][] {
     const view = this.m_view;
-    view?.NextBtn?.node.on(Button.EVENT_CLICK, this.onClickNextBtn, this);
-    view?.ResetBtn?.node.on(Button.EVENT_CLICK, this.onClickResetBtn, this);
-    view?.StageBtn?.node.on(Button.EVENT_CLICK, this.onClickStageBtn, this);
-  }
-
-  protected destoryed(): void {
-    const view = this.m_view;
-    for (const b of [view?.NextBtn, view?.ResetBtn, view?.StageBtn]) if (b?.node?.isValid) b.node.targetOff(this);
+    return [
+      [view?.NextBtn, this.onClickNextBtn],
+      [view?.ResetBtn, this.onClickResetBtn],
+      [view?.StageBtn, this.onClickStageBtn],
+    ];
   }
 
   onClickNextBtn(): void {
     this.closeUI();
     GameManager.getInstance().NextLevel();
-  }
-
-  onClickResetBtn(): void {
-    this.closeUI();
-    GameManager.getInstance().ResetLevel();
-  }
-
-  onClickStageBtn(): void {
-    this.closeUI();
-    director.loadScene(STAGE_SCENE);
   }
 }
