@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, Label, Node, Scene } from '../../engine';
+import '../../game';
+import { director, instantiate, Label, Node, Prefab, resources, Scene } from '../../engine';
 import { ByteDanceHostStandIn } from '../../headless/ByteDanceHostStandIn';
 import { HeadlessGame } from '../../headless/TestKit';
 import { RecorderItemView } from './RecorderItemView';
@@ -118,5 +119,35 @@ describe('RecorderMgr without the host recorder', () => {
     expect([mgr.state, look()]).toEqual([RecordState.FAIL_RECORD, 'none']);
     tap();
     expect(mgr.state).toBe(RecordState.START_RECORD);
+  });
+});
+
+describe('the record button of the interface prefab', () => {
+  it('carries the button with its three looks and countdown, and records on a tap once shown', () => {
+    kit = new HeadlessGame();
+    kit.boot();
+    let prefab: Prefab | null = null;
+    resources.load('UI/HDUI', Prefab, (_e, p) => (prefab = p));
+    kit.frame();
+    const hud = instantiate(prefab!);
+    let button: Node | null = null;
+    hud.walk((n) => {
+      if (n.name === 'RecordButton') button = n;
+    });
+    const b = button as unknown as Node;
+    expect(b.getComponent(RecorderItemView)).toBeTruthy();
+    const scene = new Scene('Hud');
+    b.setParent(scene);
+    b.setPosition(200, 200);
+    b.active = true;
+    director.runSceneImmediate(scene);
+    kit.frame();
+    const look = () => ['nomal', 'video', 'share'].filter((n) => b.getChildByName(n)!.active).join();
+    expect(look()).toBe('nomal');
+    kit.tap(b);
+    kit.seconds(1);
+    expect(look()).toBe('video');
+    expect(b.getComponentInChildren(Label)!.string).toBe('119s');
+    expect(kit.logs.errors).toEqual([]);
   });
 });
