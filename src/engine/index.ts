@@ -7,6 +7,7 @@ export * from './Event';
 export * from './Scheduler';
 export { Component } from './Component';
 export { Node, isValid, MAX_ZINDEX, MIN_ZINDEX } from './Node';
+export { findNodeByPath } from './NodePath';
 export * from './assets';
 export * from './Serializer';
 export { resources, registerAssetExtension } from './Resources';

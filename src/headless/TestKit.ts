@@ -4,6 +4,7 @@
 import { resolve } from 'node:path';
 import {
   director,
+  findNodeByPath,
   game,
   input,
   LogCapture,
@@ -91,10 +92,10 @@ export class HeadlessGame {
     return director.getScene();
   }
 
-  /** A node by path from the scene root: "Canvas/Panel/OK" (first child of each name). */
+  /** A node by path from the scene root: "Canvas/Panel/OK" (first child of each name; "Name[i]" the i-th). */
   find(path: string): Node | null {
     const s = director.getScene();
-    return s ? s.getChildByPath(path) : null;
+    return s ? findNodeByPath(s, path) : null;
   }
 
   get(path: string): Node {

@@ -1,12 +1,12 @@
 // A small read-only window onto the running game for browser tests: where a node is on the page,
 // which scene runs, what was logged as an error, what is stored.
-import { director, Label, Node, sys, view } from '../engine';
+import { director, findNodeByPath, Label, Node, sys, view } from '../engine';
 import type { Renderer } from './Renderer';
 
 export interface GameProbe {
   scene(): string | null;
   frames(): number;
-  /** The page position (CSS pixels) of a node's centre and whether it is active, by path from the scene root. */
+  /** The page position (CSS pixels) of a node's centre and whether it is active, by path from the scene root ("Name[i]" picks the i-th of several children of one name). */
   node(path: string): { x: number; y: number; width: number; height: number; active: boolean } | null;
   /** The text of the label on a node (or on its first descendant that has one). */
   text(path: string): string | null;
@@ -22,7 +22,10 @@ declare global {
 }
 
 export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer, errors: string[]): void {
-  const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
+  const find = (path: string): Node | null => {
+    const s = director.getScene();
+    return s ? findNodeByPath(s, path) : null;
+  };
   window.__game = {
     scene: () => director.getScene()?.name ?? null,
     frames: () => director.getTotalFrames(),

@@ -1,0 +1,205 @@
+// Authoring kit for the sample level scenes: writes scene and prefab files in the engine's scene
+// format (nodes with components, state machines stored under their class names) and the
+// placeholder pictures they show. It is the stand-in for a level editor; the game only ever reads
+// the files it writes.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+export type Json = Record<string, unknown>;
+export const ASSETS = join(import.meta.dirname, '../../assets');
+
+export interface NodeOpts {
+  id?: string;
+  x?: number;
+  y?: number;
+  w?: number;
+  h?: number;
+  active?: boolean;
+  opacity?: number;
+  color?: { r: number; g: number; b: number };
+  comps?: Json[];
+  children?: Json[];
+}
+
+let counter = 0;
+/** Starts a new file: local ids restart. */
+export function newFile(): void {
+  counter = 0;
+}
+
+export function node(name: string, o: NodeOpts = {}): Json {
+  const n: Json = { id: o.id ?? `n${++counter}`, name };
+  if (o.active === false) n.active = false;
+  if (o.x !== undefined || o.y !== undefined) n.position = { x: o.x ?? 0, y: o.y ?? 0 };
+  if (o.w !== undefined) n.size = { width: o.w, height: o.h ?? o.w };
+  if (o.opacity !== undefined) n.opacity = o.opacity;
+  if (o.color) n.color = o.color;
+  n.components = o.comps ?? [];
+  if (o.children?.length) n.children = o.children;
+  return n;
+}
+
+export const frameRef = (path: string): Json => ({ $asset: path, $class: 'SpriteFrame' });
+export const prefabRef = (path: string): Json => ({ $asset: path, $class: 'Prefab' });
+export const nodeRef = (id: string): Json => ({ $node: id });
+export const compRef = (id: string, cls: string): Json => ({ $comp: id, $class: cls });
+
+export const sprite = (frame: string): Json => ({ $type: 'Sprite', spriteFrame: frameRef(frame), sizeMode: 0 });
+export const label = (text: string, fontSize = 28, extra: Json = {}): Json => ({ $type: 'Label', string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), ...extra });
+export const fill: Json = { $type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
+
+/** A caption under (or over) an object, so that every object is named on screen. */
+export function caption(text: string, y: number, fontSize = 22): Json {
+  return node('Caption', { y, color: { r: 250, g: 244, b: 220 }, comps: [label(text, fontSize)] });
+}
+
+/** A button that calls a registered method of a component on the node `targetId`. */
+export function callButton(targetId: string, component: string, handler: string): Json {
+  return { $type: 'Button', transition: 3, zoomScale: 0.92, clickEvents: [{ target: nodeRef(targetId), component, handler }] };
+}
+
+// ---- state machines ----
+
+export const str = (value: string): Json => ({ value });
+export const bool = (value: boolean): Json => ({ value });
+export const num = (value: number): Json => ({ value });
+export const ev = (name: string): Json => ({ name });
+export const self = (): Json => ({ ownerOption: 0 });
+export const other = (id: string): Json => ({ ownerOption: 1, value: nodeRef(id) });
+
+export interface StateDef {
+  actions?: Json[];
+  /** event -> state */
+  on?: Record<string, string>;
+}
+
+/** A `FlowrigFSM` component holding one machine; the first state is the start state. */
+export function machine(fsmName: string, states: Record<string, StateDef>, start?: string): Json {
+  const names = Object.keys(states);
+  return {
+    $type: 'FlowrigFSM',
+    fsm: {
+      $type: 'Fsm',
+      fsmName,
+      startState: start ?? names[0],
+      states: names.map((name) => ({
+        $type: 'FsmState',
+        name,
+        actions: states[name].actions ?? [],
+        transitions: Object.entries(states[name].on ?? {}).map(([event, toState]) => ({ $type: 'FsmTransition', fsmEvent: { $type: 'FsmEvent', name: event }, toState })),
+      })),
+    },
+  };
+}
+
+/** Actions, in the stored form the machines read. */
+export const A = {
+  pickUp: (itemID: string, sendEvent = '', atOnce = false): Json => ({ $type: 'GPickUpItem', node: self(), isExecute: bool(atOnce), sendEvent: ev(sendEvent), itemID }),
+  /** Use of the selected item on the machine's node: the matching item fires its event, any other tap `otherwise`. */
+  clickUse: (uses: Record<string, string>, otherwise: string, isDelect = true): Json => ({
+    $type: 'GClickUse',
+    node: self(),
+    isDelect,
+    isExecute: bool(false),
+    sendEvents: Object.entries(uses).map(([id, event]) => ({ eventKey: str(id), eventValue: ev(event) })),
+    clicksendEvent: ev(otherwise),
+  }),
+  tip: (text: string, time = 1.5): Json => ({ $type: 'GShowTip', tip: str(text), time: num(time), posType: 2, offset: num(0) }),
+  openTx: (txId: string, atOnce = false, tapNode?: string): Json => ({ $type: 'GTXOpen', node: tapNode ? other(tapNode) : self(), isExecute: bool(atOnce), txView: compRef(txId, 'TXView') }),
+  openPrefab: (path: string, atOnce = false): Json => ({ $type: 'GTXOpen', node: self(), isExecute: bool(atOnce), prefab: prefabRef(path) }),
+  closeTx: (txId: string): Json => ({ $type: 'GTXClose', closeTXView: compRef(txId, 'TXView') }),
+  /** Saves (and, with `execute`, enters) a state of the machine on node `fsmId`. */
+  state: (fsmId: string, stateName: string, execute = false, saveState = true): Json => ({ $type: 'GFsmStateChange', fsmComponent: compRef(fsmId, 'FlowrigFSM'), stateName: str(stateName), saveState, execute }),
+  show: (id: string, on: boolean): Json => ({ $type: 'ActivateNode', node: other(id), activate: bool(on) }),
+  hideSelf: (): Json => ({ $type: 'ActivateNode', node: self(), activate: bool(false) }),
+  frame: (id: string, frame: string): Json => ({ $type: 'SetSpriteFrame', node: other(id), spriteFrame: frameRef(frame) }),
+  click: (event: string, tapNode?: string): Json => ({ $type: 'ClickEvent', node: tapNode ? other(tapNode) : self(), sendEvent: ev(event) }),
+  dialog: (dialogID: string, sendEvent: string): Json => ({ $type: 'GShowDialog', dialogID: str(dialogID), sendEvent: ev(sendEvent) }),
+  checkpoint: (tipLevel: number): Json => ({ $type: 'GUpdateAnswerTipNode', tipLevel: num(tipLevel), tipType: 1, tipLevels: [] }),
+  hasItem: (id: string, has: string, dont = ''): Json => ({ $type: 'GHasBagItem', BagItemID: str(id), HasEvent: ev(has), DontEvent: ev(dont) }),
+  waitItem: (id: string, event: string): Json => ({ $type: 'GHaveItemloop', BagItemID: str(id), overEvent: ev(event) }),
+  waitCount: (id: string, n: number, event: string): Json => ({ $type: 'GHaveItemNum', BagItemID: str(id), Num: str(String(n)), HasEvent: ev(event), isLoop: bool(true) }),
+  keypad: (keyIds: string[], answer: string, winEvent: string): Json => ({ $type: 'QueueInput', btns: keyIds.map(nodeRef), rightAnswer: answer, winEvent: ev(winEvent) }),
+  changeScene: (screen: string): Json => ({ $type: 'GChangeScene', screen: str(screen), firstLoadTime: num(0) }),
+};
+
+// ---- pieces used in several rooms ----
+
+/** A scene close-up or a close-up prefab's root: a framed panel that swallows touches, with a title and a close button. */
+export function closeUp(name: string, id: string, title: string, w: number, h: number, frame: string, children: Json[], extraComps: Json[] = []): Json {
+  return node(name, {
+    id,
+    w,
+    h,
+    comps: [sprite(frame), { $type: 'BlockInputEvents' }, { $type: 'TXView' }, ...extraComps],
+    children: [
+      node('Title', { y: h / 2 - 50, color: { r: 255, g: 240, b: 200 }, comps: [label(title, 34)] }),
+      ...children,
+      node('CloseBtn', { x: w / 2 - 46, y: h / 2 - 46, w: 72, h: 72, comps: [sprite('UI/Art/closeup_close'), callButton(id, 'TXView', 'Close')] }),
+    ],
+  });
+}
+
+/** A keypad of the digits 0-9 (three rows and a last 0) in a close-up; answers the panel and the key ids in digit order. */
+export function keypad(prefix: string, y: number): { panel: Json; keys: string[] } {
+  const keys: string[] = [];
+  const children: Json[] = [];
+  const place = (d: number): { x: number; y: number } => (d === 0 ? { x: 0, y: -255 } : { x: ((d - 1) % 3) * 130 - 130, y: -Math.floor((d - 1) / 3) * 85 });
+  for (let d = 0; d <= 9; d++) {
+    const id = `${prefix}Key${d}`;
+    keys.push(id);
+    const p = place(d);
+    children.push(node(`Key${d}`, { id, x: p.x, y: p.y, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 3, zoomScale: 0.9 }], children: [node('Digit', { comps: [label(String(d), 36)] })] }));
+  }
+  return { panel: node('Keypad', { y, children }), keys };
+}
+
+export function writeJson(rel: string, data: unknown): void {
+  const file = join(ASSETS, rel);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(data, null, 2) + '\n');
+}
+
+export interface Art {
+  width: number;
+  height: number;
+  shape: 'rect' | 'roundrect' | 'circle' | 'ellipse' | 'none';
+  color: string;
+  stroke?: string;
+  caption?: string;
+  captionColor?: string;
+  fontSize?: number;
+  radius?: number;
+}
+
+/** A placeholder picture: a shape, a colour and a caption drawn by the renderer. */
+export function art(rel: string, a: Art): void {
+  const file = join(ASSETS, `${rel}.frame`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify({ stroke: '#ffffff', ...a }) + '\n');
+}
+
+export function scene(name: string, canvasChildren: Json[], bg: string): Json {
+  return {
+    $type: 'Scene',
+    name,
+    nodes: [
+      node('Canvas', {
+        id: 'canvas',
+        comps: [{ $type: 'Canvas' }, { $type: 'GameScene' }],
+        children: [node('Background', { id: 'background', w: 720, h: 1280, comps: [sprite(bg), fill] }), ...canvasChildren],
+      }),
+    ],
+  };
+}
+
+/** The way back to the title that every level keeps. */
+export function backButton(): Json {
+  return node('BackBtn', {
+    id: 'back',
+    w: 160,
+    h: 64,
+    comps: [sprite('Levels/btn_back'), { $type: 'Button', transition: 3 }, { $type: 'SceneButton', sceneName: 'Welcome' }, { $type: 'Widget', isAlignBottom: true, bottom: 250, isAlignLeft: true, left: 24 }],
+    children: [node('Label', { id: 'backLabel', comps: [label('Title', 28)] })],
+  });
+}
