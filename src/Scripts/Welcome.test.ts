@@ -53,6 +53,18 @@ describe('Welcome', () => {
     kit.until(() => running() === 'Level3');
   });
 
+  it.each(['Level99', '../../Level1', ''])('a saved level %j that the level table lacks is reported, and continue opens "Level1" with the saved states kept', (bad) => {
+    const stored = JSON.stringify({ CurLevel: bad, FsmStates: { dataType: 'Map', value: [['Level2', { dataType: 'Map', value: [['Door', 'Open']] }]] } });
+    kit = bootToTitle({ storage: { VMQ_UserInfo: stored } });
+    kit.frame();
+    const record = UserDataManager.getInstance();
+    expect(record.CurLevel).toBe('Level1');
+    expect(kit.logs.errors).toEqual(bad ? [`Welcome: the saved level "${bad}" is no level of the level table; "Level1" opens instead`] : []);
+    kit.tap(kit.get('Canvas/qe_fm_jx').active ? 'Canvas/qe_fm_jx' : 'Canvas/qe_fm_ks');
+    kit.until(() => running() === 'Level1');
+    expect(kit.storage.getItem('VMQ_UserInfo')).toContain('["Level2",{"dataType":"Map","value":[["Door","Open"]]}]');
+  });
+
   it('shows the stored sound state without running its handler, and the switch flips music and sound', () => {
     kit = bootTitleGame({ storage: { Audio_User_Data: AUDIO(true, false, 0) } });
     const t = titleScene();

@@ -1,11 +1,12 @@
 // The title screen: start (a new game) or continue the saved level, the sound switch, the progress
 // reset paid by a rewarded video, and, once per run, the store SDK's real-name check.
-import { Component, director, log, Node, onEngineReset, registerClass, sys, warn } from '../engine';
+import { Component, director, error, log, Node, onEngineReset, registerClass, sys, warn } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVToggle } from '../RVExtension/RVToggle';
 import { AdsUtils } from './ADCode/Ads/AdsUtils';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { UserDataManager } from './Manager/UserDataManager';
+import { LevelVoCfgMgr } from './Model/LevelVoCfgMgr';
 
 export const USER_UUID_KEY = 'User_UUID';
 export const CHANGE_USER_UUID = 'ChangeUserUUID';
@@ -47,15 +48,32 @@ export class Welcome extends Component {
     this.sound?.setIsCheckedWithoutNotify(!(Rivo.RVAudioManager?.MusicMute ?? false));
   }
 
-  /** The level that start and continue open; a first game begins at "Level1". The scene is preloaded. */
+  /**
+   * The level that start and continue open; a first game begins at "Level1". The scene is preloaded.
+   * A saved level that the level table does not know (a damaged record) would leave the player on
+   * the loading screen for good, so it is reported and "Level1" opens instead; the saved states of
+   * every level stay.
+   */
   preloadLevel(): void {
     const record = UserDataManager.getInstance();
     this.currLevel = record.CurLevel ?? '';
+    if (this.currLevel && !Welcome.IsLevel(this.currLevel)) {
+      error(`Welcome: the saved level "${this.currLevel}" is no level of the level table; "${FIRST_LEVEL}" opens instead`);
+      this.currLevel = '';
+    }
     if (!this.currLevel) {
       record.CurLevel = FIRST_LEVEL;
       this.currLevel = FIRST_LEVEL;
     }
     director.preloadScene(this.currLevel);
+  }
+
+  /** True when a row of the level table has this scene path (always true while the table is not loaded). */
+  static IsLevel(path: string): boolean {
+    const table = LevelVoCfgMgr.getInstance().ItemTable;
+    if (table.size === 0) return true;
+    for (const row of table.values()) if (row.Path === path) return true;
+    return false;
   }
 
   onStartGame(): void {

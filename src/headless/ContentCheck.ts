@@ -5,7 +5,7 @@
 // one of its kind in the file).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildNodes, getClassByName, getClassInfo, getClassName, resources, validateFileData, type Node } from '../engine';
+import { type Asset, buildNodes, getClassByName, getClassInfo, getClassName, resources, validateFileData, type Node } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import type { Fsm } from '../Flowrig/Fsm';
 import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
@@ -55,7 +55,7 @@ export class ContentCheck {
     // the loader's own checks: classes, node and component references, assets by path and class
     const lookup = (path: string, cls: string) => {
       const found = resources.findEntry(path, cls || null);
-      return found ? new found.ctor() : null;
+      return found ? new (found.ctor as new () => Asset)() : null;
     };
     const built = buildNodes(validateFileData(data, file), file, lookup);
     for (const p of built.problems) this.problems.push(p);

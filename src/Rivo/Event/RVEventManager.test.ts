@@ -193,3 +193,22 @@ describe('RVEventManager dispatch', () => {
     expect(calls).toEqual([]);
   });
 });
+
+describe('RVEventManager listener count', () => {
+  it('counts live registrations: a second one of a tag by one listener adds nothing, a removal counts at once', () => {
+    const a = listener('a');
+    const b = listener('b');
+    expect(bus.ListenerCount).toBe(0);
+    bus.AddEvent('x', a.h, a);
+    bus.AddEvent('x', a.h, a);
+    bus.AddEvent('y', a.h, a);
+    bus.AddEvent('x', b.h, b);
+    expect(bus.ListenerCount).toBe(3);
+    bus.RemoveEvent('x', a);
+    expect(bus.ListenerCount).toBe(2);
+    kit.frame();
+    bus.RemoveAllEvent(b);
+    kit.frame();
+    expect(bus.ListenerCount).toBe(1);
+  });
+});

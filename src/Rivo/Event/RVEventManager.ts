@@ -95,6 +95,13 @@ export class RVEventManager {
     this.m_IsRemoveDirty = true;
   }
 
+  /** How many registrations are live (those marked removed and not yet deleted are not counted). */
+  get ListenerCount(): number {
+    let n = 0;
+    for (const list of this.m_HashListener.values()) for (const item of list) if (!item.m_IsDirty) n++;
+    return n;
+  }
+
   private mark(item: RVEventItem): void {
     item.m_IsDirty = true;
     this.m_RemoveArray.push(item);

@@ -1,0 +1,150 @@
+// Robustness runs over the whole game booted from the launch scene: seeded random taps, a soak of
+// scene changes that must leave nothing behind, and starts from damaged saved progress.
+import { afterEach, describe, expect, it } from 'vitest';
+import '../game';
+import { director, scheduler, tweenManager } from '../engine';
+import { Rivo } from '../Rivo/Rivo';
+import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
+import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { RandomPlay } from './RandomPlay';
+import type { HeadlessGame } from './TestKit';
+
+let kit: HeadlessGame | null = null;
+afterEach(() => {
+  kit?.dispose();
+  kit = null;
+});
+
+const scene = () => director.getScene()?.name ?? '';
+const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3'];
+
+/** Error logs that the game gives by design for what random play can do. */
+const EXPECTED_ERRORS: RegExp[] = [];
+const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED_ERRORS.some((x) => x.test(e)));
+
+describe('random taps', () => {
+  it.each([
+    [1, 'a first start'],
+    [20240617, 'another seed'],
+  ])('seed %i (%s): several thousand taps over the title and the sample rooms end without an error', (seed) => {
+    kit = bootToTitle({ consent: false });
+    const play = new RandomPlay(kit, seed);
+    const visited = new Set<string>();
+    const log: string[] = [];
+    const tapFor = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        log.push(`${scene()}: ${play.tap()}`);
+        if (log.length > 20) log.shift();
+        visited.add(scene());
+      }
+    };
+    // the title: whatever a tap opens, the next one is on the title again
+    for (let i = 0; i < 400; i++) {
+      if (scene() !== 'Welcome') {
+        kit.until(() => scene() !== 'LoadScene', 600, 'the end of a scene change');
+        if (scene() !== 'Welcome') travel(kit, 'Welcome');
+      }
+      tapFor(1);
+    }
+    for (const level of SAMPLE_LEVELS) {
+      // the player may have wandered off (the title's Start, a door, the way back): bring them here
+      kit.until(() => scene() !== 'LoadScene', 600, 'the end of a scene change');
+      if (scene() !== level) travel(kit, level);
+      tapFor(1200);
+    }
+    expect(play.taps).toBe(4000);
+    expect([...visited]).toEqual(expect.arrayContaining([...SAMPLE_LEVELS, 'Welcome']));
+    expect({ seed, errors: unexpected(kit.logs.errors), last: unexpected(kit.logs.errors).length ? log : [] }).toEqual({ seed, errors: [], last: [] });
+  }, 120_000);
+});
+
+describe('a soak of scene changes', () => {
+  /** What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree. */
+  function holdings() {
+    let nodes = 0;
+    director.getScene()?.walk(() => nodes++);
+    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes };
+  }
+
+  /** One round through the rooms, opening and closing close-ups and tips on the way, back at the title. */
+  function round(k: HeadlessGame): void {
+    travel(k, 'Level1');
+    k.tap('Canvas/Door');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXDoorLock/CloseBtn');
+    k.tap('Canvas/Desk/Drawer');
+    k.seconds(0.3);
+    travel(k, 'Level2');
+    k.tap('Canvas/Safe');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXSafe/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level3');
+    k.tap('Canvas/Well');
+    // leave with the tip still up
+    travel(k, 'Level4');
+    k.tap('Canvas/BackBtn');
+    k.until(() => scene() === 'Welcome', 600, 'the title');
+    // every tip has faded, every removed registration is gone
+    k.seconds(3);
+  }
+
+  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (150 scene changes)', () => {
+    kit = bootToTitle();
+    round(kit); // the first visits build what lives for the run
+    const before = holdings();
+    for (let i = 0; i < 30; i++) round(kit);
+    expect(holdings()).toEqual(before);
+    expect(kit.logs.errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('starts from damaged saved progress', () => {
+  const record = () => {
+    const k = bootToTitle();
+    travel(k, 'Level1');
+    k.tap('Canvas/Table/KeyTop');
+    k.seconds(0.5);
+    const text = k.storage.getItem(UserDataManager.USERDATA_NAME)!;
+    k.dispose();
+    return text;
+  };
+
+  it.each([
+    ['corrupt', () => 'VMQ\u0000{{not a record', /cannot be read/],
+    ['truncated', () => record().slice(0, 180), /cannot be read/],
+    ['hostile', () => JSON.stringify({
+      __proto__: { polluted: true },
+      constructor: { prototype: { polluted: true } },
+      IsFirst: 'yes',
+      TipLevel: -7,
+      AnswerTipNodes: 'all',
+      UnLockTipNodes: [1, 'x', null],
+      BagItems: [{ ID: { $type: 'Node' } }, { ID: '999999', Count: -3 }, 'junk', { ID: '100104', Count: 1e308 }],
+      FsmStates: { dataType: 'Map', value: [['Level1', { dataType: 'Map', value: [['KeyTop', 12], ['Door', 'Nowhere']] }], [7, 'x']] },
+      Peoples: { dataType: 'Map', value: [[{}, true]] },
+      CurLevel: '../../Level1',
+      SoundVolume: 1e9,
+    }), /the saved level "\.\.\/\.\.\/Level1" is no level|Not Find BagItem By ID: 999999/],
+  ])('a %s "VMQ_UserInfo" still reaches the title and plays', (kind, stored, expectedError) => {
+    const text = stored();
+    kit = gameOnAssets({ storage: { [UserDataManager.USERDATA_NAME]: text } }).boot('PreviewLaunch');
+    kit.until(() => scene() === 'Welcome', 600, 'the title');
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+    // the title's own button opens a level, or the first one
+    const start = kit.find('Canvas/qe_fm_jx')?.activeInHierarchy ? 'Canvas/qe_fm_jx' : 'Canvas/qe_fm_ks';
+    kit.tap(start);
+    kit.until(() => scene() !== 'Welcome' && scene() !== 'LoadScene', 600, 'a level');
+    if (scene() !== 'Level1') travel(kit, 'Level1');
+    kit.tap('Canvas/Table/KeyTop');
+    kit.seconds(0.5);
+    expect(UserDataManager.getInstance().HasItem('100101')).toBe(true);
+    const errors = kit.logs.errors;
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.filter((e) => !expectedError.test(e))).toEqual([]);
+    // the damaged text is kept aside, never lost; the new record is readable
+    kit.seconds(0.1);
+    expect(() => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
+    if (kind !== 'hostile') expect(kit.storage.getItem(`${UserDataManager.USERDATA_NAME}.backup`)).toBe(text);
+  });
+});
