@@ -48,11 +48,6 @@ export const sprite = (frame: string): Json => ({ $type: 'Sprite', spriteFrame: 
 export const label = (text: string, fontSize = 28, extra: Json = {}): Json => ({ $type: 'Label', string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), ...extra });
 export const fill: Json = { $type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
-/** A caption under (or over) an object, so that every object is named on screen. */
-export function caption(text: string, y: number, fontSize = 22): Json {
-  return node('Caption', { y, color: { r: 250, g: 244, b: 220 }, comps: [label(text, fontSize)] });
-}
-
 /** A button that calls a registered method of a component on the node `targetId`. */
 export function callButton(targetId: string, component: string, handler: string): Json {
   return { $type: 'Button', transition: 3, zoomScale: 0.92, clickEvents: [{ target: nodeRef(targetId), component, handler }] };

@@ -1,7 +1,7 @@
 // Writes the three sample rooms (assets/scenes/Level1..3.scene), their close-up prefab and their
 // placeholder pictures: `npx tsx scripts/levels/build.ts`. Everything a room does is in the state
 // machines stored in these files; the game has no code of its own for any of them.
-import { A, art, backButton, caption, closeUp, keypad, label, machine, newFile, node, scene, sprite, writeJson, type Json } from './LevelKit';
+import { A, art, backButton, closeUp, keypad, label, machine, newFile, node, scene, sprite, writeJson, type Json } from './LevelKit';
 
 function pictures(): void {
   art('Levels/level_bg_1', { width: 720, height: 1280, shape: 'rect', color: '#4a3b5c', caption: 'Level 1 · The bedroom', fontSize: 30, captionColor: '#d8cce8' });
@@ -52,13 +52,14 @@ function thing(name: string, id: string, x: number, y: number, w: number, h: num
 }
 
 /** An item lying in the room: picked up on a tap, then gone for good (its machine saves "Taken"). */
-function item(name: string, id: string, itemId: string, icon: string, cap: string, x: number, y: number, takenExtra: Json[] = [], active = true): Json {
+function item(name: string, id: string, itemId: string, icon: string, x: number, y: number, takenExtra: Json[] = [], active = true): Json {
+  // the icon carries its own caption
   return thing(name, id, x, y, 80, 80, `Preload/DJ/${icon}`, [
     machine(name, {
       Wait: { actions: [A.pickUp(itemId, 'taken')], on: { taken: 'Taken' } },
       Taken: { actions: [...takenExtra, A.state(id, 'Taken'), A.hideSelf()] },
     }),
-  ], [caption(cap, -58, 20)], active);
+  ], [], active);
 }
 
 /** A wrong-item reaction: a floating tip, then back to waiting. */
@@ -69,7 +70,7 @@ function level1(): Json {
   const lock = keypad('lock', -60);
   const roomChildren: Json[] = [
     node('RoomName', { y: 440, comps: [label('The bedroom: find a way out', 30)] }),
-    thing('Table', 'table', -200, 250, 240, 120, 'Levels/Level1/table', [], [item('KeyTop', 'keyTop', '100101', 'dj_keypiece', 'Key piece', 0, 100)]),
+    thing('Table', 'table', -200, 250, 240, 120, 'Levels/Level1/table', [], [item('KeyTop', 'keyTop', '100101', 'dj_keypiece', 0, 100)]),
     thing('Desk', 'desk', 190, 230, 260, 200, 'Levels/Level1/desk', [], [
       thing('Drawer', 'drawer', 0, -40, 200, 70, 'Levels/Level1/drawer_locked', [
         machine('Drawer', {
@@ -89,7 +90,7 @@ function level1(): Json {
       }),
     ]),
     // the second key piece lies under the rug, drawn below it
-    item('KeyBottom', 'keyBottom', '100102', 'dj_keypiece', 'Key piece', 160, -270),
+    item('KeyBottom', 'keyBottom', '100102', 'dj_keypiece', 160, -270),
     thing('Rug', 'rug', 160, -270, 280, 120, 'Levels/Level1/rug', [
       machine('Rug', {
         Flat: { actions: [A.click('roll')], on: { roll: 'Rolled' } },
@@ -132,7 +133,7 @@ function level1(): Json {
   const closeUps: Json[] = [
     closeUp('TXDrawer', 'txDrawer', 'Inside the drawer', 560, 520, 'Levels/Common/closeup_panel', [
       node('Hint', { y: -170, comps: [label('Tap what you want to take.', 24)] }),
-      item('Flashlight', 'flashlight', '100104', 'dj_flashlight', 'Flashlight', 0, 0),
+      item('Flashlight', 'flashlight', '100104', 'dj_flashlight', 0, 0),
     ]),
     closeUp('TXDoorLock', 'txLock', 'Door lock: enter the code', 560, 620, 'Levels/Common/closeup_panel', [lock.panel], [
       machine('DoorLock', {
@@ -176,7 +177,7 @@ function level2(): Json {
         Closed: { actions: [A.click('open')], on: { open: 'Open' } },
         Open: { actions: [A.state('cupboard', 'Open'), A.frame('cupboard', 'Levels/Level2/cupboard_open'), A.show('screwdriver', true)] },
       }),
-    ], [item('Screwdriver', 'screwdriver', '100201', 'dj_screwdriver', 'Screwdriver', 0, 0, [A.checkpoint(5)], false)]),
+    ], [item('Screwdriver', 'screwdriver', '100201', 'dj_screwdriver', 0, 0, [A.checkpoint(5)], false)]),
     thing('Vent', 'vent', -200, -60, 200, 120, 'Levels/Level2/vent', [
       machine('Vent', {
         Shut: { actions: [A.clickUse({ '100201': 'open' }, 'wrong')], on: { open: 'Opening', wrong: 'ShutTip' } },
@@ -190,7 +191,7 @@ function level2(): Json {
         Locked: { actions: [A.openTx('txSafe')] },
         Open: { actions: [A.frame('safe', 'Levels/Level2/safe_open'), A.show('battery', true)] },
       }),
-    ], [item('Battery', 'battery', '100203', 'dj_battery', 'Battery', 0, 0, [A.checkpoint(7)], false)]),
+    ], [item('Battery', 'battery', '100203', 'dj_battery', 0, 0, [A.checkpoint(7)], false)]),
     thing('Radio', 'radio', -30, -280, 180, 110, 'Levels/Level2/radio', [
       machine('Radio', {
         Silent: { actions: [A.clickUse({ '100203': 'on' }, 'wrong')], on: { on: 'On', wrong: 'SilentTip' } },
@@ -235,8 +236,8 @@ function level3(): Json {
         Leave: { actions: [A.changeScene('Level4')] },
       }),
     ]),
-    thing('FlowerBedLeft', 'bedLeft', -220, 160, 220, 110, 'Levels/Level3/flowerbed', [], [item('CoinLeft', 'coinLeft', '100301', 'dj_coin', 'Coin', 0, 10)]),
-    thing('FlowerBedRight', 'bedRight', 220, 160, 220, 110, 'Levels/Level3/flowerbed', [], [item('CoinRight', 'coinRight', '100301', 'dj_coin', 'Coin', 0, 10)]),
+    thing('FlowerBedLeft', 'bedLeft', -220, 160, 220, 110, 'Levels/Level3/flowerbed', [], [item('CoinLeft', 'coinLeft', '100301', 'dj_coin', 0, 10)]),
+    thing('FlowerBedRight', 'bedRight', 220, 160, 220, 110, 'Levels/Level3/flowerbed', [], [item('CoinRight', 'coinRight', '100301', 'dj_coin', 0, 10)]),
     thing('Well', 'well', 0, -40, 240, 200, 'Levels/Level3/well', [
       machine('Well', {
         Empty: { actions: [A.clickUse({ '100301': 'coin' }, 'wrong')], on: { coin: 'OneCoin', wrong: 'EmptyTip' } },

@@ -1,0 +1,76 @@
+// Plays the steps of a headless play script (e2e/scripts/*.json) in the browser with real mouse
+// clicks: the same node paths, waits in frames of the page's own loop, reads of the stored record.
+import { isDeepStrictEqual } from 'node:util';
+import type { Page } from 'playwright-core';
+import type { PlayStep } from '../src/headless/PlayScript';
+import { clickNode } from './browser';
+
+const FPS = 60;
+
+/** The stored record with its maps ({"dataType":"Map","value":[...]}) as plain objects. */
+function plain(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(plain);
+  if (v && typeof v === 'object') {
+    const o = v as Record<string, unknown>;
+    if (o.dataType === 'Map' && Array.isArray(o.value)) return Object.fromEntries((o.value as [unknown, unknown][]).map(([k, x]) => [String(k), plain(x)]));
+    return Object.fromEntries(Object.entries(o).map(([k, x]) => [k, plain(x)]));
+  }
+  return v;
+}
+
+export async function storedProgress(page: Page): Promise<unknown> {
+  const text = await page.evaluate(() => window.__game!.storage().VMQ_UserInfo ?? null);
+  return text === null ? null : plain(JSON.parse(text));
+}
+
+function at(v: unknown, path: string): unknown {
+  let cur = v;
+  for (const part of path.split('.')) {
+    if (part === '') continue;
+    if (cur === null || typeof cur !== 'object') return undefined;
+    cur = (cur as Record<string, unknown>)[part];
+  }
+  return cur;
+}
+
+/** Waits until the page's frame loop has run `n` more frames. */
+export async function frames(page: Page, n: number): Promise<void> {
+  const f = await page.evaluate(() => window.__game!.frames());
+  await page.waitForFunction(([start, k]) => window.__game!.frames() >= start + k, [f, n] as const, { timeout: 20_000 });
+}
+
+export async function playStep(page: Page, s: PlayStep): Promise<void> {
+  if ('tap' in s) {
+    await clickNode(page, s.tap);
+    await frames(page, 2);
+  } else if ('wait' in s) {
+    await frames(page, Math.round(s.wait * FPS));
+  } else if ('frames' in s) {
+    await frames(page, s.frames);
+  } else if ('waitActive' in s) {
+    const want = s.active ?? true;
+    await page.waitForFunction(([p, w]) => (window.__game!.node(p)?.active ?? false) === w, [s.waitActive, want] as const, { timeout: Math.max(1, s.timeout ?? 20) * 1000 });
+  } else if ('waitScene' in s) {
+    await page.waitForFunction((n) => window.__game!.scene() === n, s.waitScene, { timeout: (s.timeout ?? 20) * 1000 });
+  } else if ('progress' in s) {
+    // the record is written at the end of the frame that changed it
+    await frames(page, 1);
+    const v = at(await storedProgress(page), s.progress);
+    if ('equals' in s && !isDeepStrictEqual(v, s.equals)) throw new Error(`progress ${s.progress} is ${JSON.stringify(v)}, expected ${JSON.stringify(s.equals)}`);
+  } else if ('text' in s) {
+    const t = await page.evaluate((p) => window.__game!.text(p), s.text);
+    if (s.equals !== undefined && t !== s.equals) throw new Error(`text of ${s.text} is ${JSON.stringify(t)}, expected ${JSON.stringify(s.equals)}`);
+  } else if ('tapAt' in s || 'reload' in s) {
+    throw new Error(`the browser run takes no "${Object.keys(s)[0]}" step from a script`);
+  }
+}
+
+export async function playSteps(page: Page, steps: readonly PlayStep[]): Promise<void> {
+  for (let i = 0; i < steps.length; i++) {
+    try {
+      await playStep(page, steps[i]);
+    } catch (e) {
+      throw new Error(`step ${JSON.stringify(steps[i])}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}

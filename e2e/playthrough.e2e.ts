@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PlayScriptData, PlayStep } from '../src/headless/PlayScript';
+import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
+import { frames, playSteps, storedProgress } from './playSteps';
+
+const LEVEL1 = (JSON.parse(readFileSync(join(import.meta.dirname, 'scripts/level1.json'), 'utf8')) as PlayScriptData).steps;
+const SLOT = (i: number) => `RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent/BagItem[${i}]`;
+
+/** The index of the first step of Level1's script that `match` accepts. */
+function stepOf(match: (s: PlayStep) => boolean): number {
+  const i = LEVEL1.findIndex(match);
+  if (i < 0) throw new Error('the Level1 script lost a step this test relies on');
+  return i;
+}
+const tapOf = (path: string) => stepOf((s) => 'tap' in s && s.tap === path);
+
+const active = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.active ?? null, path);
+
+describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('from the launch scene with real clicks, through a reload mid-level, to the next level', async () => {
+    const page = await openGame(browser);
+    expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
+
+    // the title, with consent given
+    const start = tapOf('Canvas/qe_fm_ks');
+    await playSteps(page, LEVEL1.slice(0, start));
+    await frames(page, 10);
+    await screenshot(page, 'play-title');
+
+    // into the level
+    const firstPickUp = tapOf('Canvas/Table/KeyTop');
+    await playSteps(page, LEVEL1.slice(start, firstPickUp));
+    await frames(page, 10);
+    await screenshot(page, 'play-level');
+
+    // both pieces and their combination; the bag then holds the old key alone
+    const combined = stepOf((s) => 'text' in s && s.equals === 'Old Key');
+    await playSteps(page, LEVEL1.slice(firstPickUp, combined + 3));
+    await screenshot(page, 'play-bag-after-combination');
+
+    // the drawer opened with the key: a scene close-up over the room
+    const drawer = stepOf((s) => 'waitActive' in s && s.waitActive.endsWith('/TXDrawer'));
+    await playSteps(page, LEVEL1.slice(combined + 3, drawer + 2));
+    await screenshot(page, 'play-closeup');
+    // take the flashlight; leave the drawer open and reload the page in the middle of the level
+    const flashlight = tapOf('RVUIRoot/HDUI/TXPopLayer/TXDrawer/Flashlight');
+    await playSteps(page, LEVEL1.slice(drawer + 2, flashlight + 2));
+    const before = (await storedProgress(page)) as { BagItems: unknown; FsmStates: Record<string, unknown> };
+    expect(before.BagItems).toEqual([{ ID: '100104', Count: 1 }]);
+
+    await page.reload();
+    await waitForScene(page, 'Welcome');
+    await clickNode(page, 'Canvas/qe_fm_jx');
+    await waitForScene(page, 'Level1');
+    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${SLOT(0)}/Img`);
+    const after = (await storedProgress(page)) as { BagItems: unknown; FsmStates: Record<string, unknown> };
+    expect(after.BagItems).toEqual([{ ID: '100104', Count: 1, AD: false }]);
+    expect(after.FsmStates.Level1).toEqual(before.FsmStates.Level1);
+    expect(after.FsmStates.Level1).toMatchObject({ KeyTop: 'Taken', Rug: 'Rolled', KeyBottom: 'Taken', Progress: 'KeyMade', Drawer: 'Open', Flashlight: 'Taken' });
+    // the room is as it was left: the pieces gone, the rug rolled up, the drawer open and empty
+    expect([await active(page, 'Canvas/Table/KeyTop'), await active(page, 'Canvas/KeyBottom'), await active(page, 'Canvas/RugRolled')]).toEqual([false, false, true]);
+    await clickNode(page, 'Canvas/Desk/Drawer');
+    await page.waitForFunction(() => window.__game!.node('RVUIRoot/HDUI/TXPopLayer/TXDrawer')?.active === true);
+    expect(await active(page, 'RVUIRoot/HDUI/TXPopLayer/TXDrawer/Flashlight')).toBe(false);
+    await frames(page, 20);
+
+    // and on to the end of the level
+    await playSteps(page, LEVEL1.slice(tapOf('RVUIRoot/HDUI/TXPopLayer/TXDrawer/CloseBtn')));
+    expect(await page.evaluate(() => window.__game!.scene())).toBe('Level2');
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+});
