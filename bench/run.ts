@@ -6,6 +6,7 @@ import { run as gamedata } from './gamedata.bench';
 import { run as tweens } from './tween.bench';
 import { run as render } from './render.bench';
 import { run as boot } from './boot.bench';
+import { run as play } from './play.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
@@ -15,6 +16,7 @@ const suites: [string, () => void | Promise<void>][] = [
   ['gamedata', gamedata],
   ['render', render],
   ['boot', boot],
+  ['play', play],
 ];
 
 const only = process.argv[2];

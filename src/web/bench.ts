@@ -1,13 +1,15 @@
 // Benchmark hooks, installed only when the page is opened with ?bench: a full-screen scene of
 // sprites and labels drawn by the renderer, beside a bare canvas loop drawing the same rectangles
 // and texts, both timed in the page; and the page time of each scene's first drawn frame.
-import { Color, Director, director, Label, Node, Scene, Sprite, SpriteFrame, view } from '../engine';
+import { Color, Director, director, game, Label, Node, Scene, Sprite, SpriteFrame, view } from '../engine';
 import type { Renderer } from './Renderer';
 
 export interface BenchProbe {
   render(count: number, frames: number): { engineMs: number; bareMs: number; drawn: number };
   /** Milliseconds from the page's navigation start to the end of each scene's first drawn frame. */
   firstFrames: Record<string, number>;
+  /** The work time (logic and drawing) in milliseconds of each of the next `frames` frames of the page's loop. */
+  recordFrames(frames: number): Promise<number[]>;
 }
 
 declare global {
@@ -22,8 +24,23 @@ export function installBenchHooks(canvas: HTMLCanvasElement, renderer: Renderer)
     const name = director.getScene()?.name;
     if (name && firstFrames[name] === undefined) firstFrames[name] = performance.now();
   });
+  // every frame of the loop is timed while a recording waits
+  let recording: { times: number[]; want: number; done: (t: number[]) => void } | null = null;
+  const tick = game.tick.bind(game);
+  game.tick = (dt: number) => {
+    const t0 = performance.now();
+    tick(dt);
+    if (!recording) return;
+    recording.times.push(performance.now() - t0);
+    if (recording.times.length >= recording.want) {
+      const r = recording;
+      recording = null;
+      r.done(r.times);
+    }
+  };
   window.__bench = {
     firstFrames,
+    recordFrames: (frames) => new Promise((done) => (recording = { times: [], want: frames, done })),
     render(count, frames) {
       const vs = view.getVisibleSize();
       const scene = new Scene('RenderBench');
