@@ -38,9 +38,13 @@ describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
     await frames(page, 10);
     await screenshot(page, 'play-title');
 
-    // into the level
+    // into the level, which opens with a story told in the dialog layer
+    const firstPage = stepOf((s) => 'text' in s && s.equals === 'Where am I?');
+    await playSteps(page, LEVEL1.slice(start, firstPage + 1));
+    await screenshot(page, 'play-dialog');
+    // the story told, the tutorial points at the first piece
     const firstPickUp = tapOf('Canvas/Table/KeyTop');
-    await playSteps(page, LEVEL1.slice(start, firstPickUp));
+    await playSteps(page, LEVEL1.slice(firstPage + 1, firstPickUp));
     await frames(page, 10);
     await screenshot(page, 'play-level');
 
@@ -49,9 +53,14 @@ describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
     await playSteps(page, LEVEL1.slice(firstPickUp, combined + 3));
     await screenshot(page, 'play-bag-after-combination');
 
+    // the hint of the third checkpoint, a picture and a text on two pages
+    const hintPage = stepOf((s) => 'text' in s && s.equals === '1/2');
+    await playSteps(page, LEVEL1.slice(combined + 3, hintPage + 1));
+    await screenshot(page, 'play-hint-panel');
+
     // the drawer opened with the key: a scene close-up over the room
     const drawer = stepOf((s) => 'waitActive' in s && s.waitActive.endsWith('/TXDrawer'));
-    await playSteps(page, LEVEL1.slice(combined + 3, drawer + 2));
+    await playSteps(page, LEVEL1.slice(hintPage + 1, drawer + 2));
     await screenshot(page, 'play-closeup');
     // take the flashlight; leave the drawer open and reload the page in the middle of the level
     const flashlight = tapOf('RVUIRoot/HDUI/TXPopLayer/TXDrawer/Flashlight');
@@ -64,10 +73,13 @@ describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
     await clickNode(page, 'Canvas/qe_fm_jx');
     await waitForScene(page, 'Level1');
     await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${SLOT(0)}/Img`);
+    // the story and the tutorial are done: neither comes back
+    await frames(page, 30);
+    expect([await active(page, 'RVUIRoot/HDUI/DialogLayer/BtnNode'), await active(page, 'TutorManager/mask')]).toEqual([false, false]);
     const after = (await storedProgress(page)) as { BagItems: unknown; FsmStates: Record<string, unknown> };
     expect(after.BagItems).toEqual([{ ID: '100104', Count: 1, AD: false }]);
     expect(after.FsmStates.Level1).toEqual(before.FsmStates.Level1);
-    expect(after.FsmStates.Level1).toMatchObject({ KeyTop: 'Taken', Rug: 'Rolled', KeyBottom: 'Taken', Progress: 'KeyMade', Drawer: 'Open', Flashlight: 'Taken' });
+    expect(after.FsmStates.Level1).toMatchObject({ Story: 'Done', Tutorial: 'Done', KeyTop: 'Taken', Rug: 'Rolled', KeyBottom: 'Taken', Progress: 'KeyMade', Drawer: 'Open', Flashlight: 'Taken' });
     // the room is as it was left: the pieces gone, the rug rolled up, the drawer open and empty
     expect([await active(page, 'Canvas/Table/KeyTop'), await active(page, 'Canvas/KeyBottom'), await active(page, 'Canvas/RugRolled')]).toEqual([false, false, true]);
     await clickNode(page, 'Canvas/Desk/Drawer');

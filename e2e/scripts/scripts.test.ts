@@ -38,7 +38,7 @@ describe('the sample levels played by their scripts', () => {
         { waitScene: 'Level1' },
         { waitActive: 'RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent/BagItem[0]/Img' },
         { progress: 'BagItems', equals: [{ ID: '100103', Count: 1, AD: false }] },
-        { progress: 'FsmStates.Level1', equals: { KeyTop: 'Taken', Rug: 'Rolled', KeyBottom: 'Taken', Progress: 'KeyMade' } },
+        { progress: 'FsmStates.Level1', equals: { Story: 'Done', Tutorial: 'Done', KeyTop: 'Taken', Rug: 'Rolled', KeyBottom: 'Taken', Progress: 'KeyMade' } },
         { waitActive: 'Canvas/Table/KeyTop', active: false, timeout: 0 },
         { waitActive: 'Canvas/RugRolled', timeout: 0 },
         { waitActive: 'Canvas/Rug', active: false, timeout: 0 },

@@ -116,7 +116,23 @@ export const A = {
   waitCount: (id: string, n: number, event: string): Json => ({ $type: 'GHaveItemNum', BagItemID: str(id), Num: str(String(n)), HasEvent: ev(event), isLoop: bool(true) }),
   keypad: (keyIds: string[], answer: string, winEvent: string): Json => ({ $type: 'QueueInput', btns: keyIds.map(nodeRef), rightAnswer: answer, winEvent: ev(winEvent) }),
   changeScene: (screen: string): Json => ({ $type: 'GChangeScene', screen: str(screen), firstLoadTime: num(0) }),
+  /** Waits until every listed node is active, then fires `event`. */
+  whenShown: (ids: string[], event: string): Json => ({ $type: 'GSwitchNode', nodes: ids.map(nodeRef), sendEvent: ev(event) }),
 };
+
+/** A tutorial step (a tap on its target) that, when done, moves the machine on `fsmId` to `next` and saves that. */
+export function tutorStep(tutorID: number, desText: string, target: { node?: string; propID?: string }, fsmId: string, next: string): Json {
+  return {
+    $type: 'TutorCom',
+    tutorID,
+    desText,
+    ...(target.node ? { startTartget: nodeRef(target.node) } : {}),
+    ...(target.propID ? { propID: target.propID } : {}),
+    completeFsm: compRef(fsmId, 'FlowrigFSM'),
+    executeState: next,
+    saveState: next,
+  };
+}
 
 // ---- pieces used in several rooms ----
 

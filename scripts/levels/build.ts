@@ -1,7 +1,7 @@
 // Writes the three sample rooms (assets/scenes/Level1..3.scene), their close-up prefab and their
 // placeholder pictures: `npx tsx scripts/levels/build.ts`. Everything a room does is in the state
 // machines stored in these files; the game has no code of its own for any of them.
-import { A, art, backButton, closeUp, keypad, label, machine, newFile, node, scene, sprite, writeJson, type Json } from './LevelKit';
+import { A, art, backButton, closeUp, keypad, label, machine, newFile, node, scene, sprite, tutorStep, writeJson, type Json } from './LevelKit';
 
 function pictures(): void {
   art('Levels/level_bg_1', { width: 720, height: 1280, shape: 'rect', color: '#4a3b5c', caption: 'Level 1 · The bedroom', fontSize: 30, captionColor: '#d8cce8' });
@@ -44,6 +44,23 @@ function pictures(): void {
     ['Level3/gate_open', 200, 140, 'rect', '#111111', 'Gate (open) - tap to leave'],
   ];
   for (const [path, width, height, shape, color, cap] of objects) art(`Levels/${path}`, { width, height, shape, color, caption: cap, fontSize: 20, radius: 14 });
+  // the hint pictures of the checkpoints the three rooms pass (the hint panel loads them by name)
+  const hints: [string, string][] = [
+    ['level_1_1', 'Hint 1: table + rug = two key pieces'],
+    ['level_2_1', 'Hint 2: key piece + key piece = old key'],
+    ['level_3_1', 'Hint 3: old key -> drawer -> flashlight'],
+    ['level_3_2', 'Hint 3: flashlight -> under the bed'],
+    ['level_4_1', 'Hint 4: door lock 3 5 1'],
+    ['level_5_1', 'Hint 5: cupboard -> screwdriver'],
+    ['level_6_1', 'Hint 6: screwdriver -> vent -> letter'],
+    ['level_7_1', 'Hint 7: letter -> safe 0 7 2 9'],
+    ['level_8_1', 'Hint 8: battery -> radio'],
+    ['level_9_1', 'Hint 9: two coins in the flower beds'],
+    ['level_10_1', 'Hint 10: two coins -> wishing well'],
+    ['level_11_1', 'Hint 11: rope -> bucket'],
+    ['level_12_1', 'Hint 12: matches -> stone lantern'],
+  ];
+  for (const [name, cap] of hints) art(`TipImgs/${name}`, { width: 480, height: 320, shape: 'rect', color: '#34495e', caption: cap, fontSize: 24, radius: 16 });
 }
 
 /** An object with its picture and a machine on the same node. */
@@ -128,7 +145,24 @@ function level1(): Json {
         }),
       ],
     }),
-    node('Tutorial', { id: 'tutorial', active: false }),
+    // the tutorial starts when the opening dialog ends: the first piece on the table, then, once the
+    // rug is rolled up, the combinable piece in the bag; each step saves its completion
+    node('Tutorial', {
+      id: 'tutorial',
+      active: false,
+      comps: [
+        machine('Tutorial', {
+          FirstStep: { actions: [A.show('tutorStep1', true)] },
+          PieceTaken: { actions: [A.show('tutorStep1', false), A.whenShown(['rugRolled'], 'rolled')], on: { rolled: 'SecondStep' } },
+          SecondStep: { actions: [A.show('tutorStep2', true)] },
+          Done: { actions: [A.show('tutorStep2', false)] },
+        }),
+      ],
+      children: [
+        node('Step1', { id: 'tutorStep1', active: false, comps: [tutorStep(1, '{$qe_xsyd.yd_1}', { node: 'keyTop' }, 'tutorial', 'PieceTaken')] }),
+        node('Step2', { id: 'tutorStep2', active: false, comps: [tutorStep(2, '{$qe_xsyd.yd_11}', { propID: '100101' }, 'tutorial', 'Done')] }),
+      ],
+    }),
   ];
   const closeUps: Json[] = [
     closeUp('TXDrawer', 'txDrawer', 'Inside the drawer', 560, 520, 'Levels/Common/closeup_panel', [

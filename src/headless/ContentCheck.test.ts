@@ -6,6 +6,7 @@ import '../game';
 import { director, resetEngine } from '../engine';
 import { bootToTitle, travel } from '../Scripts/bootTestKit';
 import { ContentCheck } from './ContentCheck';
+import { recordWithIntrosSeen } from './dismissDialogs';
 import { ASSETS_DIR, type HeadlessGame } from './TestKit';
 
 afterEach(() => resetEngine());
@@ -78,7 +79,7 @@ describe('the level table', () => {
 
   it('leads from every row to a level scene that loads, shows the interface and leads back to the title', () => {
     const rows = JSON.parse(readFileSync(join(ASSETS_DIR, 'Configs/LevelCfg.json'), 'utf8')) as { Path: string }[];
-    kit = bootToTitle();
+    kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     const where = () => director.getScene()?.name;
     for (const { Path } of rows) {
       travel(kit, Path);

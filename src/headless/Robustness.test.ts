@@ -6,6 +6,7 @@ import { director, scheduler, tweenManager } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { dismissDialogs, recordWithIntrosSeen } from './dismissDialogs';
 import { RandomPlay } from './RandomPlay';
 import type { HeadlessGame } from './TestKit';
 
@@ -90,7 +91,7 @@ describe('a soak of scene changes', () => {
   }
 
   it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (150 scene changes)', () => {
-    kit = bootToTitle();
+    kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();
     for (let i = 0; i < 30; i++) round(kit);
@@ -103,6 +104,8 @@ describe('starts from damaged saved progress', () => {
   const record = () => {
     const k = bootToTitle();
     travel(k, 'Level1');
+    k.frames(2);
+    dismissDialogs(k);
     k.tap('Canvas/Table/KeyTop');
     k.seconds(0.5);
     const text = k.storage.getItem(UserDataManager.USERDATA_NAME)!;
@@ -136,6 +139,8 @@ describe('starts from damaged saved progress', () => {
     kit.tap(start);
     kit.until(() => scene() !== 'Welcome' && scene() !== 'LoadScene', 600, 'a level');
     if (scene() !== 'Level1') travel(kit, 'Level1');
+    kit.frames(2);
+    dismissDialogs(kit);
     kit.tap('Canvas/Table/KeyTop');
     kit.seconds(0.5);
     expect(UserDataManager.getInstance().HasItem('100101')).toBe(true);
