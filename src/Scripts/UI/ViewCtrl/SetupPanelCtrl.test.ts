@@ -82,18 +82,19 @@ describe('the settings sound controls', () => {
   });
 });
 
+// the buttons are tried in a room that does not open with a story (a dialog's tap area covers the HUD)
 describe('the settings buttons', () => {
   it('replays the level: the panel hides and the level scene loads again directly', () => {
-    open('Level2');
+    open('Level3');
     const seen = launches();
     kit.k.tap(`${PANEL}/ReplayBtn`);
     expect(kit.k.find(`${UI}/SetupPanel`)!.active).toBe(false);
     kit.k.until(() => seen.length > 0);
-    expect(seen).toEqual(['Level2']);
+    expect(seen).toEqual(['Level3']);
   });
 
   it('opens the level select scene directly, without the loading screen', () => {
-    open('Level2');
+    open('Level3');
     const seen = launches();
     kit.k.tap(`${PANEL}/StageBtn`);
     kit.k.until(() => seen.length > 0);
@@ -102,7 +103,7 @@ describe('the settings buttons', () => {
   });
 
   it('goes home: closes the item and the scene close-ups and clears the selection before the title loads', () => {
-    open('Level2');
+    open('Level3');
     const layer = kit.k.get(`${UI}/TXPopLayer`);
     const scene = new Node('SceneTX');
     scene.setContentSize(300, 300);
