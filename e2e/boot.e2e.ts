@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
+import { clickNode, clickNodeWhileActive, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
 
 const active = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.active ?? null, path);
 const stored = (page: Page) => page.evaluate(() => window.__game!.storage());
@@ -46,7 +46,16 @@ describe.skipIf(!hasBrowser())('start-up in Chromium', () => {
     await clickNode(page, 'Canvas/qe_fm_jx');
     await waitForScene(page, 'Level1');
     expect((await progress(page)).CurLevel).toBe('Level1');
-    // the way back from a level shell leads to the title again
+    // the room opens with its story and the tutorial's first step; after them the way back leads
+    // to the title again
+    await clickNodeWhileActive(page, 'RVUIRoot/HDUI/DialogLayer/BtnNode');
+    await page.waitForFunction(() => window.__game!.node('TutorManager/mask')?.active === true);
+    await clickNode(page, 'Canvas/Table/KeyTop');
+    // the close-up grows for 0.2 s before its close button stands still
+    const opened = await page.evaluate(() => window.__game!.frames());
+    await page.waitForFunction((f) => window.__game!.frames() > f + 20, opened);
+    await clickNode(page, 'RVUIRoot/HDUI/TXPopLayer/BagItemShow/CloseBtn');
+    await page.waitForFunction(() => !window.__game!.node('RVUIRoot/HDUI/TXPopLayer/BagItemShow')?.active);
     await clickNode(page, 'Canvas/BackBtn');
     await waitForScene(page, 'Welcome');
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);

@@ -89,3 +89,15 @@ export async function regionShare(page: Page, rect: { x: number; y: number; widt
     [rect, rgb, tol] as const,
   );
 }
+
+/** Clicks the node at `path` until it is no longer active (a dialog's tap area, page after page). */
+export async function clickNodeWhileActive(page: Page, path: string, maxClicks = 40): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.node(p)?.active === true, path, { timeout: 10_000 });
+  for (let i = 0; i < maxClicks; i++) {
+    if (!(await page.evaluate((p) => window.__game!.node(p)?.active === true, path))) return;
+    const frame = await page.evaluate(() => window.__game!.frames());
+    await clickNode(page, path).catch(() => undefined);
+    await page.waitForFunction((f) => window.__game!.frames() > f + 2, frame);
+  }
+  throw new Error(`${path} is still active after ${maxClicks} clicks`);
+}

@@ -62,7 +62,7 @@ describe.skipIf(!hasBrowser())('the in-level panels in Chromium', () => {
     // the hint of the first checkpoint costs a video, which this test scene grants
     await clickNode(page, `${UI}/GameUI/TipBtn`);
     await page.waitForFunction((p) => window.__game!.node(p)?.active === true, HINT);
-    await waitText(page, `${HINT}/TipLabel`, 'There is a key fragment on the bookshelf and another under the rug.');
+    await waitText(page, `${HINT}/TipLabel`, 'There is a key fragment on the table and another under the rug.');
     await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').UnLockTipNodes?.[0] === true);
     // once the card has popped in, its own colour fills its corner
     await settle(page);
