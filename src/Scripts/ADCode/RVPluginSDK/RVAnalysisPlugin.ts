@@ -1,4 +1,6 @@
 // The analytics plug-in of a platform system.
+import { error } from '../../../engine';
+
 export abstract class RVAnalysisPlugin {
   /** `data` is sent as JSON text, "" when there is none. */
   abstract CustomEvent(name: string, data?: object): void;
@@ -6,13 +8,13 @@ export abstract class RVAnalysisPlugin {
   abstract onCompleted(name: string): void;
   abstract onFaild(name: string, cause: string): void;
 
-  /** The JSON text of an event's data: "" without data; a value that has no JSON form is logged and sent as "". */
-  protected static DataText(data: object | undefined, onError: (e: unknown) => void): string {
+  /** The JSON text of event `name`'s data: "" without data; a value that has no JSON form is logged and sent as "". */
+  protected static DataText(name: string, data: object | undefined): string {
     if (data === undefined || data === null) return '';
     try {
       return JSON.stringify(data) ?? '';
     } catch (e) {
-      onError(e);
+      error(`CustomEvent ${name}: data has no JSON form:`, String(e));
       return '';
     }
   }

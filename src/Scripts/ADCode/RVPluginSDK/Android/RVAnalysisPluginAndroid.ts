@@ -1,5 +1,5 @@
 // Analytics on Android: static methods of the creator class.
-import { error, nativeBridge } from '../../../../engine';
+import { nativeBridge } from '../../../../engine';
 import { RVAnalysisPlugin } from '../RVAnalysisPlugin';
 import { ANDROID_CREATOR } from './AndroidNative';
 
@@ -8,7 +8,7 @@ const NAME_TEXT = '(Ljava/lang/String;Ljava/lang/String;)V';
 
 export class RVAnalysisPluginAndroid extends RVAnalysisPlugin {
   CustomEvent(name: string, data?: object): void {
-    const json = RVAnalysisPlugin.DataText(data, (e) => error(`CustomEvent ${name}: data has no JSON form:`, String(e)));
+    const json = RVAnalysisPlugin.DataText(name, data);
     nativeBridge.callStaticMethod(ANDROID_CREATOR, 'AnalysisWrapperCustomEvent', NAME_TEXT, name, json);
   }
   onBegin(name: string): void {

@@ -1,5 +1,4 @@
 // Analytics on the web: the four operations go to the library's analytics wrapper.
-import { error } from '../../../../engine';
 import { RVAnalysisPlugin } from '../RVAnalysisPlugin';
 import { callWeb, type RVWebAnalysisWrapper } from './RVPluginSDKWebLib';
 
@@ -8,7 +7,7 @@ export class RVAnalysisPluginWeb extends RVAnalysisPlugin {
     super();
   }
   CustomEvent(name: string, data?: object): void {
-    const json = RVAnalysisPlugin.DataText(data, (e) => error(`CustomEvent ${name}: data has no JSON form:`, String(e)));
+    const json = RVAnalysisPlugin.DataText(name, data);
     callWeb(this.m_Wrapper, 'CustomEvent', name, json);
   }
   onBegin(name: string): void {
