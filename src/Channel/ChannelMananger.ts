@@ -29,12 +29,7 @@ export class ChannelMananger extends RVSingleton {
 
   /** Loads the platform table at `path`, then the running channel's link table. */
   init(path: string): void {
-    const tablePath = cutAtFirstPoint(path);
-    resources.load(tablePath, JsonAsset, (err, asset) => {
-      if (err || !asset) {
-        error(`ChannelMananger: cannot load "${tablePath}":`, err ? err.message : 'no asset');
-        return;
-      }
+    loadTable(cutAtFirstPoint(path), (asset, tablePath) => {
       const platforms = ChannelPlatformVoCfgMgr.getInstance();
       platforms.Init(asset);
       const name = ChannelMananger.ChannelName;
@@ -43,22 +38,20 @@ export class ChannelMananger extends RVSingleton {
         error(`ChannelMananger: "${tablePath}" has no row "${name ?? DEFAULT_CHANNEL}" and no row "${DEFAULT_CHANNEL}"`);
         return;
       }
-      const linkPath = cutAtFirstPoint(row.ChannelCfgPath);
-      resources.load(linkPath, JsonAsset, (err2, links) => {
-        if (err2 || !links) {
-          error(`ChannelMananger: cannot load "${linkPath}":`, err2 ? err2.message : 'no asset');
-          return;
-        }
-        ChannelInfoVoCfgMgr.getInstance().Init(links);
-        ChannelMananger.Platform = createPlatform(row.ClassName);
-        this.inited = true;
-        const waiting = this.m_Waiting;
-        this.m_Waiting = [];
-        for (const link of waiting) {
-          if (link.isValid && link.node && link.node.isValid) this.Link(link);
-        }
-      });
+      loadTable(cutAtFirstPoint(row.ChannelCfgPath), (links) => this.ready(links, row.ClassName));
     });
+  }
+
+  /** Both tables are in: fills the link table, makes the platform object and serves the waiting links in the order they asked. */
+  private ready(links: JsonAsset, platformClass: string): void {
+    ChannelInfoVoCfgMgr.getInstance().Init(links);
+    ChannelMananger.Platform = createPlatform(platformClass);
+    this.inited = true;
+    const waiting = this.m_Waiting;
+    this.m_Waiting = [];
+    for (const link of waiting) {
+      if (link.isValid && link.node && link.node.isValid) this.Link(link);
+    }
   }
 
   /** Gives the link's node what the link table says for its id; before the tables are in, the link waits. */
@@ -93,6 +86,17 @@ export class ChannelMananger extends RVSingleton {
   get WaitingCount(): number {
     return this.m_Waiting.length;
   }
+}
+
+/** Loads a JSON table; a failed load is logged and ends there. */
+function loadTable(path: string, then: (asset: JsonAsset, path: string) => void): void {
+  resources.load(path, JsonAsset, (err, asset) => {
+    if (err || !asset) {
+      error(`ChannelMananger: cannot load "${path}":`, err ? err.message : 'no asset');
+      return;
+    }
+    then(asset, path);
+  });
 }
 
 function cutAtFirstPoint(path: string): string {
