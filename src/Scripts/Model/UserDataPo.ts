@@ -46,18 +46,22 @@ export class UserDataPo {
    * Fills this record from a parsed stored record, field by field; only known fields are read.
    * A field that is missing or of the wrong kind keeps its default (checkpoint lists get
    * `tipNumber` entries; a bad `TipLevel` is worked out from the reached checkpoints). Answers the
-   * names of the fields that took a default although the stored record had them.
+   * names of the fields that took a default or dropped entries; a missing `CurLevel`, bag,
+   * character map or state map is no fault and is not named.
    */
   Parse(stored: Record<string, unknown>, tipNumber: number): string[] {
     const bad: string[] = [];
+    const note = (key: string) => {
+      if (!bad.includes(key)) bad.push(key);
+    };
     const read = <T>(key: string, ok: (v: unknown) => boolean, fallback: T, optional = false): T => {
       if (!own(stored, key)) {
-        if (!optional) bad.push(key);
+        if (!optional) note(key);
         return fallback;
       }
       const v = stored[key];
       if (ok(v)) return v as T;
-      bad.push(key);
+      note(key);
       return fallback;
     };
     const isBool = (v: unknown) => typeof v === 'boolean';
@@ -75,57 +79,47 @@ export class UserDataPo {
     this.SoundVolume = read('SoundVolume', (v) => isInt(v) && (v as number) >= 0 && (v as number) <= 100, 100);
     this.IsSoundMute = read('IsSoundMute', isBool, false);
     this.CurLevel = read<string | undefined>('CurLevel', (v) => typeof v === 'string', undefined, true);
-    const tipLevelOk = own(stored, 'TipLevel') && isInt(stored.TipLevel) && (stored.TipLevel as number) >= 1;
     this.TipType = read('TipType', isInt, 0);
     this.IsAgree = read('IsAgree', isBool, false);
     // 2. the lists as stored
     this.AnswerTipNodes = boolList('AnswerTipNodes');
     this.UnLockTipNodes = boolList('UnLockTipNodes');
     this.Achievements = read<unknown[]>('Achievements', Array.isArray, []).slice();
-    if (tipLevelOk) this.TipLevel = stored.TipLevel as number;
-    else {
-      bad.push('TipLevel');
-      this.TipLevel = UserDataPo.FirstNotReached(this.AnswerTipNodes);
-    }
+    const tipLevel = read<number | null>('TipLevel', (v) => isInt(v) && (v as number) >= 1, null);
+    this.TipLevel = tipLevel ?? UserDataPo.FirstNotReached(this.AnswerTipNodes);
     // 3. the current level's map comes first
     this.FsmStates = new Map();
     if (this.CurLevel !== undefined) this.FsmStates.set(this.CurLevel, new Map());
     // 4. the bag in stored order
     this.BagItems = [];
     const bag = read<unknown[]>('BagItems', Array.isArray, [], true);
-    let badEntry = false;
     for (const e of bag) {
       const po = new BagItemDataPo();
       if (po.Parse(e)) this.BagItems.push(po);
-      else badEntry = true;
+      else note('BagItems');
     }
-    if (badEntry) bad.push('BagItems');
     // 5. characters in stored order
     this.Peoples = new Map();
     const peoples = read<Map<unknown, unknown>>('Peoples', (v) => v instanceof Map, new Map(), true);
-    let badPeople = false;
     for (const [k, v] of peoples) {
       const id = VoText.Key(k);
       if (id !== '' && typeof v === 'boolean') this.Peoples.set(id, v);
-      else badPeople = true;
+      else note('Peoples');
     }
-    if (badPeople) bad.push('Peoples');
     // 6. saved machine states in stored order
     const states = read<Map<unknown, unknown>>('FsmStates', (v) => v instanceof Map, new Map(), true);
-    let badState = false;
     for (const [level, inner] of states) {
       if (typeof level !== 'string' || !(inner instanceof Map)) {
-        badState = true;
+        note('FsmStates');
         continue;
       }
       const map = new Map<string, string>();
       for (const [fsm, state] of inner) {
         if (typeof fsm === 'string' && typeof state === 'string') map.set(fsm, state);
-        else badState = true;
+        else note('FsmStates');
       }
       this.FsmStates.set(level, map);
     }
-    if (badState) bad.push('FsmStates');
     return bad;
   }
 
