@@ -57,7 +57,9 @@ export class HPDataManager {
   }
 
   private constructor() {
-    this.m_Data = this.load();
+    const now = HPDataManager.Clock();
+    this.m_Data = this.load(now);
+    this.addOfflineEnergy(now);
     this.dayCheck();
   }
 
@@ -77,8 +79,7 @@ export class HPDataManager {
 
   // ---- load and day check ----
 
-  private load(): GameData {
-    const now = HPDataManager.Clock();
+  private load(now: number): GameData {
     const store = sys.localStorage;
     const text = store.getItem(HPDataManager.KEY);
     if (text === null) return GameData.FirstGame(now);
@@ -91,8 +92,6 @@ export class HPDataManager {
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return this.unreadable('it is not a record', now);
     const { data, bad } = GameData.Read(stored as Record<string, unknown>, now);
     if (bad.length > 0) warn(`HPDataManager: the energy record had unusable fields, which take their first-game values: ${bad.join(', ')}`);
-    this.m_Data = data;
-    this.addOfflineEnergy(now);
     return data;
   }
 
@@ -103,9 +102,9 @@ export class HPDataManager {
   }
 
   /**
-   * One energy point per full refill period since the last save, up to the cap. The counted periods
-   * move the save time on, so the same time away is never counted twice; what is left of a period
-   * counts towards the next start.
+   * One energy point per full refill period since the last save, up to the cap (a first game
+   * starts at the cap). The counted periods move the save time on, so the same time away is never
+   * counted twice; what is left of a period counts towards the next start.
    */
   private addOfflineEnergy(now: number): void {
     const d = this.m_Data;
@@ -177,6 +176,12 @@ export class HPDataManager {
     view.updateTime(this.Time);
   }
 
+  /** Shows the change, then tells the displays and writes the record. */
+  private changed(): void {
+    this.refresh();
+    this.save();
+  }
+
   /** Tells the displays that the record changed, then writes it. */
   private save(): void {
     Rivo.RVEventManager?.SendEvent(RGlobalTag.UpdateHPAndGemUI);
@@ -201,16 +206,14 @@ export class HPDataManager {
 
   onChangeHP(n: number): void {
     this.m_Data.hp += n;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   /** 0 spends today's free hint. */
   onChangeGem(n: number): void {
     if (n === 0) this.m_Data.freeTip = false;
     this.m_Data.gem += n;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   onChangeHPAndGem(hp: number, gem: number, byVideo = false, buyGem = false): void {
@@ -220,8 +223,7 @@ export class HPDataManager {
     d.gem += gem;
     if (byVideo && d.videoTimes > 0) d.videoTimes -= 1;
     if (buyGem) d.buyGemTimes += 1;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   /** Takes today's sign-in: the first day of the week not yet taken. */
@@ -232,15 +234,13 @@ export class HPDataManager {
     d.canSignIn = false;
     const day = d.signInDays.indexOf(false);
     if (day >= 0) d.signInDays[day] = true;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   onOpenBox(gem: number, boxId: string | number): void {
     this.m_Data.collectBox[String(boxId)] = true;
     this.m_Data.gem += gem;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   onGemBuyLevel(levelIndex: number, cost: number): void {
@@ -250,15 +250,13 @@ export class HPDataManager {
       while (d.buyLevels.length < levelIndex) d.buyLevels.push(false);
       d.buyLevels[levelIndex] = true;
     } else warn(`HPDataManager: ${levelIndex} is not a level index; the level is not marked bought`);
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   onClickBannerGetGem(n: number): void {
     this.m_Data.gem += n;
     this.m_Data.clickWelcomBanner = false;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 
   /** The first shares of a day are rewarded. */
@@ -266,8 +264,7 @@ export class HPDataManager {
     const d = this.m_Data;
     d.shareTimes += 1;
     if (d.shareTimes <= HPConfig.ShareRewardTimes) d.hp += HPConfig.ShareRewards;
-    this.refresh();
-    this.save();
+    this.changed();
   }
 }
 
