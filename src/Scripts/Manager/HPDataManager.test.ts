@@ -83,6 +83,18 @@ describe('the energy record', () => {
     expect(kit!.logs.errors.some((e) => e.includes(KEY))).toBe(true);
   });
 
+  it('keeps a record with unusable fields under a backup key before its repair is saved; a sound record makes no copy', () => {
+    const sound = JSON.stringify({ ...GameData.FirstGame(day(5)), hp: 4 });
+    run(day(5), { [KEY]: sound });
+    expect(stored()[`${KEY}.backup`]).toBeUndefined();
+    const damaged = JSON.stringify({ ...GameData.FirstGame(day(5)), hp: 4, gem: 'many', signInDays: 'all' });
+    const m = run(day(5), { [KEY]: damaged });
+    expect([m.Data.hp, m.Data.gem, m.Data.signInDays]).toEqual([4, 50, Array(7).fill(false)]);
+    expect(record().gem).toBe(50);
+    expect(stored()[`${KEY}.backup`]).toBe(damaged);
+    expect(kit!.logs.warnings.some((w) => w.includes('gem, signInDays'))).toBe(true);
+  });
+
   it('resets the daily values on a new day and grants only three shares a day', () => {
     let m = run(day(5));
     for (let i = 0; i < 4; i++) m.onShareSuccess();

@@ -91,7 +91,11 @@ export class HPDataManager {
     }
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return this.unreadable('it is not a record', now);
     const { data, bad } = GameData.Read(stored as Record<string, unknown>, now);
-    if (bad.length > 0) warn(`HPDataManager: the energy record had unusable fields, which take their first-game values: ${bad.join(', ')}`);
+    if (bad.length > 0) {
+      warn(`HPDataManager: the energy record had unusable fields, which take their first-game values: ${bad.join(', ')}`);
+      // the next save replaces what was repaired: the stored text is kept aside first
+      RVUserData.Backup(HPDataManager.KEY);
+    }
     return data;
   }
 

@@ -97,6 +97,7 @@ describe('first game and the stored form', () => {
     expect([udm.HasItemNum('100101'), udm.hasUnlockItem('100101')]).toEqual([2, false]);
     udm.IsOpenAni = true;
     kit.frame();
+    expect(kit.storage.getItem(`${KEY}.backup`)).toBeNull();
     expect(stored().BagItems).toEqual([{ ID: '100101', Count: 2, AD: false }]);
     // a missing FsmStates and Peoples load empty; the stored list lengths stay
     expect(stored().FsmStates).toEqual({ dataType: 'Map', value: [] });
@@ -404,6 +405,8 @@ describe('stored text that cannot be used', () => {
     udm.DeleteBagItem('100101');
     kit.frame();
     expect(stored().TipLevel).toBe(4);
+    // what the repair dropped is still there, kept aside before the write
+    expect(kit.storage.getItem(`${KEY}.backup`)).toBe(text);
   });
 
   it('a missing TipLevel is worked out from the reached checkpoints', () => {

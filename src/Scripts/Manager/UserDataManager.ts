@@ -86,7 +86,10 @@ export class UserDataManager extends RVSingleton {
     const po = new UserDataPo();
     const bad = po.Parse(stored as Record<string, unknown>, this.m_TipNumber);
     this.m_UserData = po;
-    if (bad.length > 0) warn(`UserDataManager: the saved progress had unusable fields, which start from their defaults: ${bad.join(', ')}`);
+    if (bad.length === 0) return;
+    warn(`UserDataManager: the saved progress had unusable fields, which start from their defaults: ${bad.join(', ')}`);
+    // the next write replaces what was repaired: the stored text is kept aside first
+    RVUserData.Backup(key);
   }
 
   /** A stored text that cannot be read is kept under a backup key and a first game starts. */
