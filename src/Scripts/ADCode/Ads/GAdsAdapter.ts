@@ -15,10 +15,6 @@ const REWARDED_RELOAD_SECONDS = 3;
 export class GAdsAdapter implements IGAdsAdapter {
   private m_IsInit = false;
 
-  get IsInit(): boolean {
-    return this.m_IsInit;
-  }
-
   /** Runs once: builds the five units (ids suffixed "-zh" on a Chinese device when asked) and starts them. */
   Init(cfgText: string, scaleY: number, zhSuffix = false): void {
     if (this.m_IsInit) return;
