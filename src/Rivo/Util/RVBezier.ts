@@ -1,5 +1,6 @@
 // Equal-arc-length points along a quadratic Bezier curve: Init gives the number of steps of about
 // `stepLength` each, GetAnchorPoint(i) the point and tangent angle at step i.
+import { clamp } from '../../engine';
 
 export interface RVBezierPoint {
   x: number;
@@ -106,7 +107,7 @@ export class RVBezier {
     for (let k = 0; k < NEWTON_MAX_STEPS; k++) {
       const s = this.speed(t);
       if (!(s > 1e-12)) break;
-      const next = Math.min(1, Math.max(0, t - (this.length(t) - target) / s));
+      const next = clamp(t - (this.length(t) - target) / s, 0, 1);
       if (Math.abs(next - t) < NEWTON_TOLERANCE) return next;
       t = next;
     }

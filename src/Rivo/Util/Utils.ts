@@ -1,6 +1,6 @@
 // General utilities: resources as promises, random picks and shuffles, numbers, colours, texts,
 // arrays, and timers on the engine scheduler. Nothing in the game depends on them.
-import { Prefab, resources, scheduler, sys, Vec2, warn, type Asset } from '../../engine';
+import { clamp as clampTo, lerp as lerpTo, Prefab, resources, scheduler, sys, Vec2, warn, type Asset } from '../../engine';
 
 /** What the mini-game host offers for switching its debug log. */
 interface DebugLogHost {
@@ -64,11 +64,12 @@ export namespace Utils {
   }
 
   export function clamp(x: number, lo: number, hi: number): number {
-    return Math.min(hi, Math.max(lo, x));
+    return clampTo(x, lo, hi);
   }
 
+  /** a + (b - a) t; the fraction comes first here. */
   export function lerp(t: number, a: number, b: number): number {
-    return a + (b - a) * t;
+    return lerpTo(a, b, t);
   }
 
   /** x taken into 0 .. m for a positive m (a negative x is raised by whole m first); not a number otherwise. */
