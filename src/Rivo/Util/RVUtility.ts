@@ -4,7 +4,8 @@ import { sys } from '../../engine';
 /** Full language codes of devices set to traditional Chinese. */
 const TRADITIONAL_CHINESE = new Set(['zh-tw', 'zh-hk', 'zh_tw', 'zh_hk', 'zh-hant-tw', 'zh-hant-hk', 'zh-hant-mo', 'zh-hant-us']);
 
-function twoDigits(n: number): string {
+/** A clock field: a leading "0" when it is at most 9 (a fraction stays a fraction). */
+export function twoDigits(n: number): string {
   return n <= 9 ? `0${n}` : `${n}`;
 }
 

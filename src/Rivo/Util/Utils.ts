@@ -1,6 +1,7 @@
 // General utilities: resources as promises, random picks and shuffles, numbers, colours, texts,
 // arrays, and timers on the engine scheduler. Nothing in the game depends on them.
 import { clamp as clampTo, lerp as lerpTo, Prefab, resources, scheduler, sys, Vec2, warn, type Asset } from '../../engine';
+import { twoDigits } from './RVUtility';
 
 /** What the mini-game host offers for switching its debug log. */
 interface DebugLogHost {
@@ -9,10 +10,6 @@ interface DebugLogHost {
 
 const NAME_CHARS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const NAME_PREFIX = 'Player_';
-
-function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
-}
 
 // eslint-disable-next-line @typescript-eslint/no-namespace
 export namespace Utils {
