@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
-import { bootAudio, clip, playing, sceneNode } from './audioTestKit';
+import { bootScene } from '../extensionTestKit';
+import { clip, playing, sceneNode } from './audioTestKit';
 import { RVAudioCtrl } from './RVAudioCtrl';
 
 let kit: HeadlessGame | null = null;
@@ -15,7 +16,7 @@ function ctrl(): RVAudioCtrl {
 
 describe('RVAudioCtrl', () => {
   it('loops a clip once until it stops it here, and then can loop it again', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const c = ctrl();
     c.PlaySoundFsmAction(clip('rain.wav'), 0, true);
     c.PlaySoundFsmAction(clip('rain.wav'), 0, true);
@@ -27,7 +28,7 @@ describe('RVAudioCtrl', () => {
   });
 
   it('plays after its delay on a timer of its own, which ends with the component', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const c = ctrl();
     c.PlaySoundFsmAction(clip('a.wav', 5), 0.5, false);
     c.PlaySoundFsmAction(clip('b.wav', 5), 0.5, false);
@@ -42,7 +43,7 @@ describe('RVAudioCtrl', () => {
   });
 
   it('counts a loop asked under sound mute as its own, so it is not started again until stopped', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const c = ctrl();
     Rivo.RVAudioManager!.SoundMute = true;
     c.PlaySoundFsmAction(clip('rain.wav'), 0, true);

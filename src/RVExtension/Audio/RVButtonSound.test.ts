@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button } from '../../engine';
 import type { HeadlessGame } from '../../headless/TestKit';
-import { bootAudio, clip, playing, sceneNode } from './audioTestKit';
+import { bootScene } from '../extensionTestKit';
+import { clip, playing, sceneNode } from './audioTestKit';
 import { RVButtonSound } from './RVButtonSound';
 
 let kit: HeadlessGame | null = null;
@@ -20,7 +21,7 @@ function button(withClip: boolean) {
 
 describe('RVButtonSound', () => {
   it('plays its clip on each click of the button while enabled', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const { n, s } = button(true);
     kit.tap(n);
     kit.tap(n);
@@ -32,7 +33,7 @@ describe('RVButtonSound', () => {
   });
 
   it('plays nothing without a clip, as no default sound is set', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const { n } = button(false);
     kit.tap(n);
     expect([playing(), RVButtonSound.DefaultSound]).toEqual([[], null]);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine, director, Scene } from '../../engine';
 import type { HeadlessGame } from '../../headless/TestKit';
-import { bootAudio, clip, playing, sceneNode } from './audioTestKit';
+import { bootScene } from '../extensionTestKit';
+import { clip, playing, sceneNode } from './audioTestKit';
 import { RVMusic } from './RVMusic';
 
 let kit: HeadlessGame | null = null;
@@ -20,7 +21,7 @@ const ids = () => audioEngine.getSounds().map((s) => s.id);
 
 describe('RVMusic', () => {
   it('plays at start and keeps playing after its scene is gone', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const m = music({});
     expect(playing()).toEqual([]);
     kit.frame();
@@ -35,7 +36,7 @@ describe('RVMusic', () => {
   });
 
   it('stops its music when destroyed with AutoClose, and only when it played it', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const quiet = music({ m_IsAutoPlay: false, m_IsClose: true });
     const m = music({ m_IsClose: true });
     kit.frame();

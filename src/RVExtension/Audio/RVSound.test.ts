@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
-import { bootAudio, clip, playing, sceneNode } from './audioTestKit';
+import { bootScene } from '../extensionTestKit';
+import { clip, playing, sceneNode } from './audioTestKit';
 import { RVSound } from './RVSound';
 
 let kit: HeadlessGame | null = null;
@@ -21,7 +22,7 @@ describe('RVSound', () => {
     [1, [], false],
     [3, [], true],
   ])('with Loop and a 2 s delay disabled after %s s', (after, left, ever) => {
-    kit = bootAudio();
+    kit = bootScene();
     const { n, s } = sound({ m_Loop: true, m_DelayTime: 2 });
     n.active = true;
     expect(s.IsPlaying).toBe(true);
@@ -36,7 +37,7 @@ describe('RVSound', () => {
   });
 
   it('plays a one-shot at once when enabled and leaves it to end when disabled', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const { n } = sound({});
     n.active = true;
     expect(playing()).toEqual(['rain.wav']);
@@ -47,7 +48,7 @@ describe('RVSound', () => {
   });
 
   it('plays when enabled with a clip even without AutoPlay, which Play then sets', () => {
-    kit = bootAudio();
+    kit = bootScene();
     const { n, s } = sound({ m_IsAutoPlay: false, m_Loop: true });
     n.active = true;
     expect([playing(), s.m_IsAutoPlay, s.IsLoop]).toEqual([['~rain.wav'], true, true]);
@@ -59,7 +60,7 @@ describe('RVSound', () => {
   });
 
   it('plays nothing under sound mute and ends its pending play with its node', () => {
-    kit = bootAudio();
+    kit = bootScene();
     Rivo.RVAudioManager!.SoundMute = true;
     sound({}).n.active = true;
     expect(playing()).toEqual([]);

@@ -1,12 +1,6 @@
-// Shared set-up of the audio component tests: a booted game on an empty scene and clips by file.
-import { AudioClip, audioEngine, director, Node, Scene } from '../../engine';
-import { HeadlessGame } from '../../headless/TestKit';
-
-export function bootAudio(): HeadlessGame {
-  const kit = new HeadlessGame({ files: {} }).boot();
-  director.runSceneImmediate(new Scene('Audio'));
-  return kit;
-}
+// Shared pieces of the audio tests: clips by file, nodes for components set up before they load,
+// and the live sounds. The game to run them in comes from `bootScene` of the extension test kit.
+import { AudioClip, audioEngine, director, Node } from '../../engine';
 
 export function clip(url: string, duration = 1): AudioClip {
   const c = new AudioClip();

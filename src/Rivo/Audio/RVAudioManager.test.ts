@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AudioClip, audioEngine, AudioState, director, game } from '../../engine';
+import { audioEngine, AudioState, director, game } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
+import { clip } from '../../RVExtension/Audio/audioTestKit';
 import { Rivo } from '../Rivo';
 import type { RVAudioManager } from './RVAudioManager';
 
@@ -12,13 +13,6 @@ afterEach(() => kit?.dispose());
 function start(storage: Record<string, string> = {}): { k: HeadlessGame; audio: RVAudioManager } {
   kit = new HeadlessGame({ files: {}, storage }).boot();
   return { k: kit, audio: Rivo.RVAudioManager! };
-}
-
-function clip(url: string, duration = 1): AudioClip {
-  const c = new AudioClip();
-  c.url = url;
-  c.duration = duration;
-  return c;
 }
 
 /** The live sounds as [url, loop, volume, state]. */
