@@ -204,13 +204,12 @@ export class Rivo {
     const vs = view.getVisibleSize();
     const root = new Node('RVTip');
     root.opacity = 0;
-    root.setPosition(vs.width / 2, vs.height - 300);
+    root.setPosition(vs.width / 2, Rivo.tipY(vs.height, posType, offset));
     bg.parent = root;
     labelNode.parent = root;
     bg.setPosition(0, 0);
     labelNode.setPosition(0, 1);
     director.addPersistRootNode(root);
-    root.y = Rivo.tipY(vs.height, posType, offset);
 
     Rivo.TipsCache.push(root);
     tween(root)
