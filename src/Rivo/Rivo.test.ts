@@ -2,15 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_SCENE } from '../game';
 import {
   Button,
-  Component,
   director,
-  getClassByName,
   input,
   Label,
   MAX_ZINDEX,
   Node,
   NodeEventType,
-  registerClass,
   ResolutionPolicy,
   Scene,
   Sprite,
@@ -20,6 +17,7 @@ import {
 } from '../engine';
 import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { LanguageData } from '../i18n/LanguageData';
+import { LoadScene } from '../Scripts/LoadScene';
 import { Rivo, RVResolutionPolicy, TipPosType, type RVAssetService } from './Rivo';
 import { RVUserData } from './Util/RVUserData';
 import { RVAssetManager } from './Asset/RVAssetManager';
@@ -256,18 +254,6 @@ describe('Rivo.GetMultiLanguageStr', () => {
 });
 
 describe('Rivo.LoadScene', () => {
-  interface Loader {
-    Init(name: string, time: number, wait: boolean): void;
-  }
-  // the loading scene's component, or a stand-in of that name where the game has none
-  let LoaderClass = getClassByName('LoadScene')?.ctor as unknown as { prototype: Loader } | undefined;
-  if (!LoaderClass) {
-    class StandIn extends Component {
-      Init(): void {}
-    }
-    registerClass('LoadScene', StandIn);
-    LoaderClass = StandIn;
-  }
   const scene = (components: object[]) => ({ $type: 'Scene', name: 'LoadScene', nodes: [{ id: 'c', name: 'Canvas', components }] });
 
   it.each([
@@ -275,7 +261,7 @@ describe('Rivo.LoadScene', () => {
     [[1.5], 1.5, false],
     [[0.5, true], 0.5, true],
   ])('goes through the loading scene and starts its loader with %j', (args, time, wait) => {
-    const init = vi.spyOn(LoaderClass!.prototype, 'Init').mockImplementation(() => {});
+    const init = vi.spyOn(LoadScene.prototype, 'Init').mockImplementation(() => {});
     const k = start({ files: { 'scenes/LoadScene.scene': scene([{ $type: 'LoadScene' }]) } });
     Rivo.LoadScene('Level3', ...(args as [number?, boolean?]));
     k.until(() => init.mock.calls.length > 0);
