@@ -1,7 +1,7 @@
 // The in-level interface for test scenes: loads the item icons, the item and recipe tables and
 // the interface prefab, starts the progress record, registers the panels, adopts the interface
 // under the UI root and shows the HUD, as the launch scene and a level would. The interface is
-// made once per run; entering the scene again only shows the HUD.
+// made once per run, here or by the launch scene; entering the scene again only shows the HUD.
 import { Component, error, instantiate, JsonAsset, Prefab, registerClass, SpriteFrame, sys } from '../engine';
 import { LanguageData } from '../i18n/LanguageData';
 import { Rivo } from '../Rivo/Rivo';
@@ -17,11 +17,13 @@ const TABLES = ['Configs/ItemConfig', 'Configs/ItemCombine', 'Configs/InitConfig
 const INTERFACE = 'UI/HDUI';
 
 export class HudDemo extends Component {
-  /** The run's interface, once made. */
-  private static s_Interface: HDUI | null = null;
+  /** The run has its interface when the HUD's controller holds its view. */
+  private static get HasInterface(): boolean {
+    return !!Rivo.RVUIManager?.GetUICtrl(UIDefine.GameUI)?.View;
+  }
 
   onLoad(): void {
-    if (HudDemo.s_Interface?.isValid) {
+    if (HudDemo.HasInterface) {
       this.showHud();
       return;
     }
@@ -57,7 +59,6 @@ export class HudDemo extends Component {
       error(`HudDemo: "${INTERFACE}" has no HDUI view at its root`);
       return;
     }
-    HudDemo.s_Interface = view;
     Rivo.RVEventManager.SendEvent(RVUIEvent.UIAddCanvas, { view });
     this.showHud();
   }
