@@ -2,7 +2,6 @@
 // node at `path` from the scene root ("A/B/C", the first child of each name), which wins when both
 // are given. Nothing is read when the node carries no machine.
 import { director, type Node } from '../../engine';
-import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -17,10 +16,9 @@ export class GetFsmNode extends GetFsmVariableAction<Node | null> {
   path = new FsmString();
 
   override OnEnter(): void {
-    const target = this.Fsm.GetOwnerDefaultTarget(this.node);
-    const other = target?.getComponent(FlowrigFSM);
-    if (other) {
-      if (given(this.variableName)) this.storeValue.Value = other.FsmVariables.GetFsmNode(this.variableName.Value).Value;
+    const vars = this.otherVariables();
+    if (vars) {
+      if (given(this.variableName)) this.storeValue.Value = vars.GetFsmNode(this.variableName.Value).Value;
       if (given(this.path)) {
         const found = director.getScene()?.getChildByPath(this.path.Value) ?? null;
         if (found) this.storeValue.Value = found;
