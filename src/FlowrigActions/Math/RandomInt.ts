@@ -2,6 +2,7 @@
 import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+import { RVUtility } from '../../Rivo/Util/RVUtility';
 
 export class RandomInt extends FsmStateAction {
   min = new FsmInt();
@@ -9,9 +10,7 @@ export class RandomInt extends FsmStateAction {
   storeResult = new FsmInt();
 
   override OnEnter(): void {
-    const min = this.min.Value;
-    const max = this.max.Value;
-    this.storeResult.Value = Math.floor(Math.random() * (max - min + 1) + min);
+    this.storeResult.Value = RVUtility.RandomMinToMax(this.min.Value, this.max.Value);
     this.Finish();
   }
 }
