@@ -35,13 +35,11 @@ export enum EaseType {
   fade = 31,
 }
 
-/** The curve names by value, the engine's easing names. */
-export const EASE_TYPE_NAMES: readonly string[] = Object.freeze([
-  'linear', 'quadIn', 'quadInOut', 'cubicIn', 'cubicOut', 'cubicInOut', 'quartIn', 'quartOut',
-  'quartInOut', 'quintIn', 'quintOut', 'quintInOut', 'sineIn', 'sineOut', 'sineInOut', 'expoIn',
-  'expoOut', 'expoInOut', 'circIn', 'circOut', 'circInOut', 'elasticIn', 'elasticOut', 'elasticInOut',
-  'backIn', 'backOut', 'backInOut', 'bounceIn', 'bounceOut', 'bounceInOut', 'smooth', 'fade',
-]);
+/**
+ * The curve names by value, the engine's easing names: the enumeration's own names (a numeric
+ * enumeration keeps its value keys in ascending order, each mapping back to its name).
+ */
+export const EASE_TYPE_NAMES: readonly string[] = Object.freeze(Object.values(EaseType).filter((v): v is string => typeof v === 'string'));
 
 /** The name of a stored easing value, or null when the value is not in the table. */
 export function easeTypeName(value: unknown): string | null {
