@@ -9,8 +9,11 @@ import type { Fsm } from './Fsm';
 import type { FsmState } from './FsmState';
 import { FsmVariableBase } from './FsmVariableBase';
 
+/** Anything with the engine's `on` / `off` listener pair: nodes, the director, components such as Animation. */
+type Listenable = Pick<EventTarget, 'on' | 'off'>;
+
 interface OwnedListener {
-  target: EventTarget;
+  target: Listenable;
   type: string;
   callback: Listener;
 }
@@ -106,15 +109,15 @@ export class FsmStateAction {
     scheduler.unscheduleAllForTarget(this);
   }
 
-  /** Listens to `type` on `target` (a node, the director ...) with this action as `this`. */
-  listen(target: EventTarget, type: string, callback: Listener): void {
+  /** Listens to `type` on `target` (a node, the director, an animation ...) with this action as `this`. */
+  listen(target: Listenable, type: string, callback: Listener): void {
     if (this.m_Fsm?.m_Released) return;
     const list = (this.m_Listeners ??= []);
     if (!list.some((l) => l.target === target && l.type === type && l.callback === callback)) list.push({ target, type, callback });
     target.on(type, callback, this);
   }
 
-  unlisten(target: EventTarget, type: string, callback: Listener): void {
+  unlisten(target: Listenable, type: string, callback: Listener): void {
     target.off(type, callback, this);
     const list = this.m_Listeners;
     if (!list) return;

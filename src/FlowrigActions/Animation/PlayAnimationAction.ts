@@ -2,7 +2,7 @@
 // unfinished while the component exists. While the state is active, each clip of the component
 // that plays to its end fires `finishEvent` (when set) on this machine; a looping clip never ends.
 // Leaving the state stops listening but not the clip.
-import { Animation, type EventTarget } from '../../engine';
+import { Animation } from '../../engine';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { AnimationAction } from './AnimationAction';
 
@@ -14,21 +14,16 @@ export abstract class PlayAnimationAction extends AnimationAction {
   override OnEnter(): void {
     const anim = this.animation;
     if (!anim) return this.Finish();
-    if (!this.finishEvent.IsNone) this.listen(this.events(anim), Animation.EventType.FINISHED, this.onFinished);
+    if (!this.finishEvent.IsNone) this.listen(anim, Animation.EventType.FINISHED, this.onFinished);
     this.playClip(anim, String(this.animName.Value));
   }
 
   override OnExit(): void {
     const anim = this.animation;
-    if (anim && !this.finishEvent.IsNone) this.unlisten(this.events(anim), Animation.EventType.FINISHED, this.onFinished);
+    if (anim && !this.finishEvent.IsNone) this.unlisten(anim, Animation.EventType.FINISHED, this.onFinished);
   }
 
   onFinished(): void {
     this.Fsm.Event(this.finishEvent.Name);
-  }
-
-  /** The component's own event channel; the listening helpers call only its `on` and `off`. */
-  private events(anim: Animation): EventTarget {
-    return anim as unknown as EventTarget;
   }
 }
