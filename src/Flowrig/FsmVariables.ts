@@ -23,13 +23,9 @@ const VARIABLE_TYPES = [
 
 type ListField = (typeof VARIABLE_TYPES)[number][2];
 
-export function missVariable(name: string): Error {
-  return new Error(`Miss Variable: ${name}`);
-}
-
 function find<T extends FsmVariableBase>(list: readonly T[], name: string): T {
   for (const v of list) if (v && v.name === name) return v;
-  throw missVariable(name);
+  throw new Error(`Miss Variable: ${name}`);
 }
 
 export class FsmVariables {

@@ -8,7 +8,7 @@ import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 
 /** The decimal text of `n` without exponent notation. */
-export function decimalText(n: number): string {
+function decimalText(n: number): string {
   if (!Number.isFinite(n)) return String(n);
   // every number of magnitude 1e21 and more is whole; BigInt spells it out digit by digit
   if (Number.isInteger(n)) return BigInt(n).toString();

@@ -8,7 +8,7 @@ import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 /** Delays below this many seconds send at once. */
-export const MIN_EVENT_DELAY = 0.001;
+const MIN_EVENT_DELAY = 0.001;
 
 export class SendEvent extends FsmStateAction {
   eventTarget = new FsmEventTarget();
