@@ -1,21 +1,18 @@
 // The rule by which the saved-state actions set another machine's state: save it for the next
 // load of the level (under the current level in the progress record), then jump to it now. Saving
 // comes first, so the actions entered by the jump already see the new saved state.
-import { warn } from '../../engine';
+import { getClassName, warn } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import type { FsmString } from '../../Flowrig/FsmString';
 import { UserDataManager } from '../Manager/UserDataManager';
 
-export interface FsmStateChange {
-  /** The action's class name, for the log. */
-  who: string;
-  target: FlowrigFSM | null | undefined;
-  stateName: FsmString | null | undefined;
-  saveState: boolean;
-  execute: boolean;
-  /** Applied while the action's own state is being left. */
-  onExit?: boolean;
+/** A saved-state action: the machine it changes and how. */
+export interface FsmStateChanger extends FsmStateAction {
+  readonly fsmComponent: FlowrigFSM | null | undefined;
+  readonly stateName: FsmString | null | undefined;
+  readonly saveState: boolean;
+  readonly execute: boolean;
 }
 
 export class FsmStateChangeRule {
@@ -31,22 +28,22 @@ export class FsmStateChangeRule {
   /**
    * Saves and jumps. A name the target machine lacks is neither saved nor entered (a level must
    * never resume in no state). On the action's own machine the jump is left out where it could
-   * only loop: into the very state that is entering, or while the state is being left.
+   * only loop: into the very state that is entering, or while the state is being left (`onExit`).
    */
-  static Apply(action: FsmStateAction, change: FsmStateChange): void {
-    const { target } = change;
-    const name = FsmStateChangeRule.NameOf(change.stateName);
+  static Apply(action: FsmStateChanger, onExit = false): void {
+    const target = action.fsmComponent;
+    const name = FsmStateChangeRule.NameOf(action.stateName);
     const fsm = target?.fsm;
     if (!target || !fsm || name === null) return;
     const state = fsm.FindFsmState(name);
     if (!state) {
-      warn(`${change.who}: the machine "${fsm.FsmName}" has no state "${name}"; it is neither saved nor entered`);
+      warn(`${getClassName(action)}: the machine "${fsm.FsmName}" has no state "${name}"; it is neither saved nor entered`);
       return;
     }
-    if (change.saveState) UserDataManager.getInstance().SaveFsmStateByFsmName(fsm.FsmName, name);
-    if (!change.execute) return;
+    if (action.saveState) UserDataManager.getInstance().SaveFsmStateByFsmName(fsm.FsmName, name);
+    if (!action.execute) return;
     if (fsm === action.m_Fsm) {
-      if (change.onExit) return;
+      if (onExit) return;
       if (state === action.m_FsmState && fsm.ActiveState === state) return;
     }
     target.SetState(name);

@@ -14,7 +14,7 @@ export class GDisable extends FsmStateAction {
   execute = true;
 
   override OnExit(): void {
-    FsmStateChangeRule.Apply(this, { who: 'GDisable', target: this.fsmComponent, stateName: this.stateName, saveState: this.saveState, execute: this.execute, onExit: true });
+    FsmStateChangeRule.Apply(this, true);
   }
 }
 

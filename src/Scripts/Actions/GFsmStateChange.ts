@@ -12,7 +12,7 @@ export class GFsmStateChange extends FsmStateAction {
   execute = true;
 
   override OnEnter(): void {
-    FsmStateChangeRule.Apply(this, { who: 'GFsmStateChange', target: this.fsmComponent, stateName: this.stateName, saveState: this.saveState, execute: this.execute });
+    FsmStateChangeRule.Apply(this);
     this.Finish();
   }
 }

@@ -20,7 +20,7 @@ export class S21TxView extends FsmStateAction {
   override OnEnter(): void {
     const found = FsmStateFinder.InScene(VoText.Key(this.fsmComponentName?.Value));
     if (found.length > 0) this.fsmComponent = found[found.length - 1];
-    FsmStateChangeRule.Apply(this, { who: 'S21TxView', target: this.fsmComponent, stateName: this.stateName, saveState: this.saveState, execute: this.execute });
+    FsmStateChangeRule.Apply(this);
     this.Finish();
   }
 }
