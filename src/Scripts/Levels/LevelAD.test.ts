@@ -3,14 +3,10 @@ import '../../game';
 import { Label } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { NativeVideos } from './testing/NativeVideos';
+import { probedMachine } from '../Actions/testing/ProbedMachine';
 import { compRef, nodeRef, PuzzleStage } from './testing/PuzzleStage';
 
-const probe = (state: string) => ({ $type: 'TestProbe', tag: `Level/${state}` });
-const levelMachine = {
-  id: 'level',
-  name: 'Level',
-  components: [{ $type: 'FlowrigFSM', fsm: { fsmName: 'Level', startState: 'Wait', states: [{ name: 'Wait', actions: [probe('Wait')] }, { name: 's1_exe', actions: [probe('s1_exe')] }] } }],
-};
+const levelMachine = { id: 'level', name: 'Level', components: [{ $type: 'FlowrigFSM', fsm: probedMachine('Level', { Wait: {}, s1_exe: {} }) }] };
 const handler = (name: string) => [{ target: nodeRef('gate'), component: 'LevelAD', handler: name }];
 
 /** The gate with its video and refuse buttons; `gate` overrides the gate's own fields. */

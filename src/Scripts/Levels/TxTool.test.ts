@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import '../../game';
 import { input } from '../../engine';
 import { NativeVideos } from './testing/NativeVideos';
+import { probedMachine } from '../Actions/testing/ProbedMachine';
 import { compRef, nodeRef, PuzzleStage } from './testing/PuzzleStage';
 
-const probe = (state: string) => ({ $type: 'TestProbe', tag: `Puzzle/${state}` });
 const button = (id: string, name: string, x: number, y: number) => ({ id, name, position: { x, y }, size: { width: 140, height: 80 }, components: [{ $type: 'Button' }] });
 
 /** A puzzle machine, its reset and skip buttons, the tool and its watch-ad panel (hidden, opening itself). */
@@ -13,7 +13,7 @@ function scene(passState = 'Passed'): object[] {
     {
       id: 'puzzle',
       name: 'Puzzle',
-      components: [{ $type: 'FlowrigFSM', fsm: { fsmName: 'Puzzle', startState: 'Play', states: [{ name: 'Play', actions: [probe('Play')] }, { name: 'Passed', actions: [probe('Passed')] }] } }],
+      components: [{ $type: 'FlowrigFSM', fsm: probedMachine('Puzzle', { Play: {}, Passed: {} }) }],
     },
     button('reset', 'Reset', 200, 1100),
     button('pass', 'Pass', 520, 1100),

@@ -6,6 +6,7 @@ import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
 import { FIRST_SCENE, NeedsStartUp } from '../../game';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
+import { probedMachine } from '../Actions/testing/ProbedMachine';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 import { GEvent } from '../Global/GEvent';
 import { UserDataManager } from '../Manager/UserDataManager';
@@ -122,9 +123,8 @@ describe('ZRV_TestMgr', () => {
   });
 
   it('with runAdTest grants every rewarded video in the asking call, for the rest of the run', () => {
-    const probe = (state: string) => ({ $type: 'TestProbe', tag: `Level/${state}` });
     const gate = [
-      { id: 'level', name: 'Level', components: [{ $type: 'FlowrigFSM', fsm: { fsmName: 'Level', startState: 'Wait', states: [{ name: 'Wait', actions: [probe('Wait')] }, { name: 's1_exe' }] } }] },
+      { id: 'level', name: 'Level', components: [{ $type: 'FlowrigFSM', fsm: probedMachine('Level', { Wait: {}, s1_exe: {} }) }] },
       { id: 'gate', name: 'Gate', components: [{ $type: 'LevelAD', AD: nodeRef('ad'), fsmComponent: compRef('level', 'FlowrigFSM') }], children: [{ id: 'ad', name: 'AD' }] },
     ];
     const t = start({ overlay: { runAdTest: true }, nodes: gate });

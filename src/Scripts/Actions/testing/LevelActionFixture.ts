@@ -14,19 +14,9 @@ import { GEvent, type PickUpItemData, type UseItemData } from '../../Global/GEve
 import { GameDataManager } from '../../Manager/GameDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import type { IBagItemView } from '../../Model/GameDataVo';
+import { enteredStates, probedMachine, type ProbedMachineOptions, type StateDef } from './ProbedMachine';
 
-/** One state: its actions and its transitions (event -> state). */
-export interface StateDef {
-  actions?: object[];
-  on?: Record<string, string>;
-}
-
-export interface MachineOptions {
-  /** The state entered at start; the first listed by default. */
-  start?: string;
-  /** Global transitions (event -> state). */
-  global?: Record<string, string>;
-  variables?: object;
+export interface MachineOptions extends Omit<ProbedMachineOptions, 'unprobed'> {
   parent?: Node;
   /** Leave the first frame (and with it the start) to the test. */
   noStart?: boolean;
@@ -67,8 +57,6 @@ const RECORDED = [
   GEvent.AnswerTip_Update_Node,
   'RVUIShow',
 ];
-
-const transitions = (on: Record<string, string> = {}) => Object.entries(on).map(([name, toState]) => ({ fsmEvent: { name }, toState }));
 
 export interface LevelOptions extends HeadlessOptions {
   /** The level being played ("Level1" by default). */
@@ -154,24 +142,14 @@ export class LevelActionFixture {
    * unless `noStart`.
    */
   machine(name: string, states: Record<string, StateDef>, opts: MachineOptions = {}): FlowrigFSM {
-    const names = Object.keys(states);
+    const { parent, noStart, ...machine } = opts;
     const node = new Node(name);
     node.setContentSize(100, 100);
     node.setPosition(360, 640);
     const m = node.addComponent(FlowrigFSM);
-    m.fsm = FsmFixture.fsm({
-        fsmName: name,
-        startState: opts.start ?? names[0],
-        variables: opts.variables ?? {},
-        globalTransitions: transitions(opts.global),
-        states: names.map((s) => ({
-          name: s,
-          actions: [{ $type: 'TestProbe', tag: `${name}/${s}` }, ...(states[s].actions ?? [])],
-          transitions: transitions(states[s].on),
-        })),
-    });
-    node.parent = opts.parent ?? this.scene;
-    if (!opts.noStart) this.kit.frame();
+    m.fsm = FsmFixture.fsm(probedMachine(name, states, machine));
+    node.parent = parent ?? this.scene;
+    if (!noStart) this.kit.frame();
     return m;
   }
 
@@ -191,9 +169,7 @@ export class LevelActionFixture {
 
   /** The states entered since the last call, as "machine/state". */
   entered(): string[] {
-    return ProbeAction.take()
-      .filter((e) => e.endsWith('.enter'))
-      .map((e) => e.slice(0, -'.enter'.length));
+    return enteredStates();
   }
 
   dispose(): void {

@@ -7,6 +7,7 @@ import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
 import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
 import { HeadlessGame } from '../../../headless/TestKit';
+import { enteredStates, probedMachine } from '../../Actions/testing/ProbedMachine';
 import { CallRecorder } from './CallRecorder';
 
 /** A component event handler calling `Record` on the recorder of node `id` with `data`. */
@@ -24,34 +25,15 @@ export const compRef = (id: string, cls: string) => ({ $comp: id, $class: cls })
  * by the event `win` from anywhere (so every win counts). "go" enters Play, "leave" goes to Idle.
  */
 export function puzzleMachine(name: string, actions: object[], opts: { start?: string; win?: string } = {}): object {
-  const on = (event: string, toState: string) => ({ fsmEvent: { name: event }, toState });
-  const probe = (state: string) => ({ $type: 'TestProbe', tag: `${name}/${state}` });
-  return {
-    $type: 'FlowrigFSM',
-    fsm: {
-      fsmName: name,
-      startState: opts.start ?? 'Play',
-      globalTransitions: [on(opts.win ?? 'win', 'Won'), on('go', 'Play'), on('leave', 'Idle')],
-      states: [
-        { name: 'Idle' },
-        { name: 'Play', actions: [probe('Play'), ...actions] },
-        { name: 'Won', actions: [probe('Won')] },
-      ],
-    },
-  };
+  const fsm = probedMachine(name, { Idle: {}, Play: { actions }, Won: {} }, { start: opts.start ?? 'Play', global: { [opts.win ?? 'win']: 'Won', go: 'Play', leave: 'Idle' }, unprobed: ['Idle'] });
+  return { $type: 'FlowrigFSM', fsm };
 }
 
 /** A machine that enters the state named after each of `events` when it hears it (logged as "<name>/<event>"). */
 export function listeningMachine(name: string, events: string[]): object {
-  return {
-    $type: 'FlowrigFSM',
-    fsm: {
-      fsmName: name,
-      startState: 'Idle',
-      globalTransitions: events.map((e) => ({ fsmEvent: { name: e }, toState: e })),
-      states: [{ name: 'Idle' }, ...events.map((e) => ({ name: e, actions: [{ $type: 'TestProbe', tag: `${name}/${e}` }] }))],
-    },
-  };
+  const heard = Object.fromEntries(events.map((e) => [e, {}]));
+  const fsm = probedMachine(name, { Idle: {}, ...heard }, { global: Object.fromEntries(events.map((e) => [e, e])), unprobed: ['Idle'] });
+  return { $type: 'FlowrigFSM', fsm };
 }
 
 export class PuzzleStage {
@@ -105,9 +87,7 @@ export class PuzzleStage {
 
   /** The states entered since the last call, as "<machine>/<state>". */
   heard(): string[] {
-    return ProbeAction.take()
-      .filter((e) => e.endsWith('.enter'))
-      .map((e) => e.slice(0, -'.enter'.length));
+    return enteredStates();
   }
 
   /** Forgets what was logged so far. */
