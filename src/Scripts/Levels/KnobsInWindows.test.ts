@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../game';
-import { input } from '../../engine';
 import { compRef, nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
 
 /** A knob node whose window is (80, 100): held 90 frames it passes. */
@@ -35,10 +34,7 @@ afterEach(() => stage.dispose());
 const KNOB_PATHS: Record<string, string> = { K1: 'TX/K1', K2: 'TX/Group/K2', K3: 'TX/K3' };
 /** Turns a knob into its window. */
 function turn(id: string): void {
-  const at = stage.kit.centerOf(stage.get(KNOB_PATHS[id]));
-  input.touch('start', 3, at.x, at.y);
-  stage.kit.frames(90);
-  input.touch('end', 3, at.x, at.y);
+  stage.hold(KNOB_PATHS[id], 90);
 }
 
 describe('knob puzzles', () => {

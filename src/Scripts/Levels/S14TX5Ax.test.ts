@@ -29,13 +29,7 @@ const glow = () => stage.get('Knob/Glow');
 const comp = () => stage.get('Knob').getComponent('S14TX5Ax') as unknown as S14TX5Ax;
 
 /** Holds the knob for `frames` frames and lifts the finger at `(x, y)` (on the knob by default). */
-function hold(frames: number, lift?: { x: number; y: number }): void {
-  const at = stage.kit.centerOf(stage.get('Knob'));
-  input.touch('start', 7, at.x, at.y);
-  stage.kit.frames(frames);
-  const end = lift ?? at;
-  input.touch('end', 7, end.x, end.y);
-}
+const hold = (frames: number, lift?: { x: number; y: number }) => stage.hold('Knob', frames, lift);
 
 describe('S14TX5Ax', () => {
   it('starts with its dial at 0 and its glow hidden, turns one degree a frame while held and shows the glow meanwhile', () => {

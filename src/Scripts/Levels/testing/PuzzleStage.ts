@@ -2,7 +2,7 @@
 // stored node data (so everything a puzzle needs must come from scene data), with the
 // state-machine framework initialised, and machines written in a short form whose entries of
 // "Play" and "Won" are logged.
-import { director, type Node } from '../../../engine';
+import { director, input, type Node } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
 import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
@@ -35,6 +35,9 @@ export function listeningMachine(name: string, events: string[]): object {
   const fsm = probedMachine(name, { Idle: {}, ...heard }, { global: Object.fromEntries(events.map((e) => [e, e])), unprobed: ['Idle'] });
   return { $type: 'FlowrigFSM', fsm };
 }
+
+/** The finger of `hold`. */
+const HOLD_TOUCH = 77;
 
 export class PuzzleStage {
   readonly kit: HeadlessGame;
@@ -73,6 +76,15 @@ export class PuzzleStage {
   /** Taps the node at `path` (or the node) at its centre; answers the node that took the touch. */
   tap(target: string | Node): Node | null {
     return this.kit.tap(target);
+  }
+
+  /** Holds the node at `path` (or the node) at its centre for `frames` frames, then lifts the finger there (or at `lift`). */
+  hold(target: string | Node, frames: number, lift?: { x: number; y: number }): void {
+    const at = this.kit.centerOf(typeof target === 'string' ? this.get(target) : target);
+    input.touch('start', HOLD_TOUCH, at.x, at.y);
+    this.kit.frames(frames);
+    const end = lift ?? at;
+    input.touch('end', HOLD_TOUCH, end.x, end.y);
   }
 
   /** Taps each in turn. */
