@@ -12,8 +12,7 @@ export class RMoveGame extends RSlotGame {
     this.contentNode.forEach((slot, t) => {
       const index = slot ? slot.getIndex() : -1;
       if (index === -1) return;
-      const item = this.Items[index];
-      if (item) item.setPosAndIndex(slot!.node.position, t, slot!);
+      if (this.Items[index]) this.placeItem(index, t);
       else error(`RMoveGame on ${this.node.getPath()}: slot ${t} starts with item ${index}, which is not in the item list`);
     });
   }
