@@ -22,11 +22,7 @@ let stage: PuzzleStage;
 afterEach(() => stage.dispose());
 
 /** A press of `frames` frames on the node (0: a tap within the frame). */
-function press(frames = 0): void {
-  input.touch('start', 1, 360, 640);
-  stage.kit.frames(frames);
-  input.touch('end', 1, 360, 640);
-}
+const press = (frames = 0) => stage.hold('Lamp', frames);
 const series = () => CallRecorder.take().length / 2;
 
 describe('ZRV_CustomClickEvent', () => {
