@@ -18,13 +18,6 @@ export class GPickUpItem extends GTapAction {
   /** Not a parameter: a pick-up always flies into the bag. */
   readonly fly = true;
 
-  protected get tapTarget(): FsmOwnerDefault {
-    return this.node;
-  }
-  protected get executeAtOnce(): FsmBool {
-    return this.isExecute;
-  }
-
   protected act(): void {
     // the machine's own node, whichever node was tapped
     const data: PickUpItemData = { id: VoText.Key(this.itemID), node: this.Fsm.Node, fly: this.fly };

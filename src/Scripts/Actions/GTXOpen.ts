@@ -15,13 +15,6 @@ export class GTXOpen extends GTapAction {
   txView: TXView | null = null;
   prefab: Prefab | null = null;
 
-  protected get tapTarget(): FsmOwnerDefault {
-    return this.node;
-  }
-  protected get executeAtOnce(): FsmBool {
-    return this.isExecute;
-  }
-
   protected act(): void {
     const own = this.Fsm.Node;
     const worldPos = own ? own.convertToWorldSpaceAR(new Vec2(0, 0)) : new Vec2(0, 0);

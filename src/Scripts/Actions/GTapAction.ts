@@ -11,18 +11,19 @@ export abstract class GTapAction extends FsmStateAction {
   /** The node whose touch end the action hears since the last entry. */
   m_TapNode: Node | null = null;
 
-  /** The node parameter. */
-  protected abstract get tapTarget(): FsmOwnerDefault;
-  /** The act-at-once parameter. */
-  protected abstract get executeAtOnce(): FsmBool;
+  // the two parameters, declared by each action in its own place among its stored fields
+  /** The node whose taps act. */
+  abstract node: FsmOwnerDefault;
+  /** Act once at entry instead of on taps. */
+  abstract isExecute: FsmBool;
   /** The action's work, at entry or for each tap. */
   protected abstract act(): void;
 
   override OnEnter(): void {
-    if (this.executeAtOnce?.Value === true) {
+    if (this.isExecute?.Value === true) {
       this.act();
     } else {
-      const target = this.Fsm.GetOwnerDefaultTarget(this.tapTarget);
+      const target = this.Fsm.GetOwnerDefaultTarget(this.node);
       if (target) {
         this.m_TapNode = target;
         this.listen(target, NodeEventType.TOUCH_END, this.onTap);

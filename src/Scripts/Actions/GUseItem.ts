@@ -17,13 +17,6 @@ export class GUseItem extends GTapAction {
   isExecute = new FsmBool();
   sendEvents: FsmStringEvent[] = [];
 
-  protected get tapTarget(): FsmOwnerDefault {
-    return this.node;
-  }
-  protected get executeAtOnce(): FsmBool {
-    return this.isExecute;
-  }
-
   protected act(): void {
     this.useSelected();
   }
