@@ -8,8 +8,8 @@ import type { S14TX5Ax } from './S14TX5Ax';
 export abstract class KnobsInWindows extends FsmStateAction {
   /** The knobs polled. */
   protected abstract takeKnobs(): S14TX5Ax[];
-  /** The event fired when solved. */
-  protected abstract get win(): FsmEvent | null;
+  /** The event fired when solved, declared by each puzzle in its own place among its stored fields. */
+  abstract winEvent: FsmEvent;
 
   private m_Knobs: S14TX5Ax[] = [];
 
@@ -21,6 +21,6 @@ export abstract class KnobsInWindows extends FsmStateAction {
   pollKnobs(): void {
     if (!this.m_Knobs.every((knob) => knob.pass)) return;
     this.unschedule(this.pollKnobs);
-    this.Fsm.Event(this.win?.Name ?? '');
+    this.Fsm.Event(this.winEvent?.Name ?? '');
   }
 }

@@ -15,10 +15,6 @@ export class S14TX5Game extends KnobsInWindows {
     this.zzBtns = this.Node.getComponentsInChildren(S14TX5Ax);
     return this.zzBtns;
   }
-
-  protected get win(): FsmEvent | null {
-    return this.winEvent;
-  }
 }
 
 registerAction('S14TX5Game', S14TX5Game, { category: 'Game', fields: ['winEvent'] });

@@ -12,10 +12,6 @@ export class S22TX2Game extends KnobsInWindows {
   protected takeKnobs(): S14TX5Ax[] {
     return this.list.filter((knob): knob is S14TX5Ax => knob !== null);
   }
-
-  protected get win(): FsmEvent | null {
-    return this.winEvent;
-  }
 }
 
 registerAction('S22TX2Game', S22TX2Game, { category: 'Game', fields: [{ name: 'list', list: true }, 'winEvent'] });
