@@ -4,7 +4,7 @@ import { director } from '../../engine';
 import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { GameScene } from '../Game/GameScene';
-import { bootLevels, enter } from '../Game/levelTestKit';
+import { bootLevels, enter, sceneFile } from '../Game/levelTestKit';
 import { RecodStateMgr } from '../RecodState/RecodStateMgr';
 import { UserDataManager } from '../Manager/UserDataManager';
 import { LevelActionFixture } from './testing/LevelActionFixture';
@@ -33,11 +33,10 @@ function level(name: string): object {
     ],
     'up',
   );
-  return {
-    $type: 'Scene',
-    name,
-    nodes: [{ id: 'canvas', name: 'Canvas', components: [{ $type: 'Canvas' }, { $type: 'GameScene' }], children: [{ id: 'door', name: 'Door', components: [door] }, { id: 'lever', name: 'Lever', components: [lever] }] }],
-  };
+  return sceneFile(name, [{ $type: 'GameScene' }], [
+    { id: 'door', name: 'Door', components: [door] },
+    { id: 'lever', name: 'Lever', components: [lever] },
+  ]);
 }
 
 const machine = (fsmName: string) => director.getScene()!.getComponentsInChildren(FlowrigFSM).find((m) => m.fsm.FsmName === fsmName)!;

@@ -2,21 +2,16 @@
 // built from node data, which its level scene component registers as every level does.
 import { director } from '../../../engine';
 import { GameScene } from '../../Game/GameScene';
+import { sceneFile } from '../../Game/levelTestKit';
 import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
 import { HUD, startHud, type HudKit } from '../../UI/hudTestKit';
 import type { TXView } from '../../UI/View/TXView';
 
 export const LEVEL = 'Level5';
 
-const levelScene = (children: object[]) => ({
-  $type: 'Scene',
-  name: LEVEL,
-  nodes: [{ id: 'canvas', name: 'Canvas', components: [{ $type: 'Canvas' }, { $type: 'GameScene' }], children }],
-});
-
 /** The interface with `children` as the level scene's nodes, entered. */
 export function startLevel(children: object[]): HudKit {
-  const kit = startHud({ files: { [`scenes/${LEVEL}.scene`]: levelScene(children) } });
+  const kit = startHud({ files: { [`scenes/${LEVEL}.scene`]: sceneFile(LEVEL, [{ $type: 'GameScene' }], children) } });
   LevelVoCfgMgr.getInstance().InitJson([{ ID: 's5', Path: LEVEL, Name: { en: 'Five' } }]);
   enterLevel(kit);
   return kit;
