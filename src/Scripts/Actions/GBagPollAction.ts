@@ -6,7 +6,7 @@ import { REPEAT_FOREVER } from '../../engine';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 /** Seconds from the start of a poll to its first test. */
-export const BAG_POLL_DELAY = 0.1;
+const BAG_POLL_DELAY = 0.1;
 
 export abstract class GBagPollAction extends FsmStateAction {
   /** Whether the bag is as the action waits for. */

@@ -4,8 +4,8 @@ import type { Node } from '../../../engine';
 import type { RMoveContent } from '../RMoveContent';
 import { compRef, listeningMachine, PuzzleStage } from './PuzzleStage';
 
-export const BOARD_X = 360;
-export const BOARD_Y = 640;
+const BOARD_X = 360;
+const BOARD_Y = 640;
 /** Slot k stands at (SLOT_X[k], SLOT_Y) on the board, item k's home at (SLOT_X[k], HOME_Y). */
 export const SLOT_X = [-200, 0, 200];
 export const SLOT_Y = 100;

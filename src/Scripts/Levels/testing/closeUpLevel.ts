@@ -7,7 +7,7 @@ import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
 import { HUD, startHud, type HudKit } from '../../UI/hudTestKit';
 import type { TXView } from '../../UI/View/TXView';
 
-export const LEVEL = 'Level5';
+const LEVEL = 'Level5';
 
 /** The interface with `children` as the level scene's nodes, entered. */
 export function startLevel(children: object[]): HudKit {
