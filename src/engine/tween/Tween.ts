@@ -270,17 +270,29 @@ class Running {
   ) {}
 }
 
-/** Runs every started tween on the frame loop's tween step. */
+/**
+ * Runs every started tween on the frame loop's tween step. Tweens are also kept by target, so that
+ * what a node's activation, deactivation or freeing does to its tweens costs what that node has.
+ */
 export class TweenManager {
   private list: Running[] = [];
+  private byTarget = new Map<object, Running[]>();
+  /** Some entry of `list` has stopped and waits to be dropped. */
+  private dirty = false;
 
   add(r: Running): void {
     this.list.push(r);
+    const of = this.byTarget.get(r.target);
+    if (of) of.push(r);
+    else this.byTarget.set(r.target, [r]);
   }
 
   update(dt: number): void {
-    if (this.list.length === 0) return;
-    for (const r of this.list.slice()) {
+    // tweens started during this step wait for the next one
+    const list = this.list;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const r = list[i];
       if (r.stopped || r.paused || r.inactive) continue;
       if (!r.begun) {
         r.begun = true;
@@ -288,45 +300,64 @@ export class TweenManager {
       }
       const rest = r.action.advance(dt);
       if (rest >= 0) {
-        r.stopped = true;
+        this.stop(r);
         r.owner._finished(r);
       }
     }
-    this.list = this.list.filter((r) => !r.stopped);
+    this.compact();
   }
 
   stop(r: Running): void {
+    if (r.stopped) return;
     r.stopped = true;
+    this.dirty = true;
+    const of = this.byTarget.get(r.target);
+    if (!of) return;
+    const i = of.indexOf(r);
+    if (i >= 0) of.splice(i, 1);
+    if (of.length === 0) this.byTarget.delete(r.target);
   }
 
   stopAllByTarget(target: object): void {
-    for (const r of this.list) if (r.target === target) r.stopped = true;
-    this.list = this.list.filter((r) => !r.stopped);
+    const of = this.byTarget.get(target);
+    if (!of) return;
+    this.byTarget.delete(target);
+    for (const r of of) r.stopped = true;
+    this.dirty = true;
   }
 
   pauseTarget(target: object): void {
-    for (const r of this.list) if (r.target === target) r.paused = true;
+    for (const r of this.byTarget.get(target) ?? []) r.paused = true;
   }
 
   resumeTarget(target: object): void {
-    for (const r of this.list) if (r.target === target) r.paused = false;
+    for (const r of this.byTarget.get(target) ?? []) r.paused = false;
   }
 
   setTargetActive(target: object, active: boolean): void {
-    for (const r of this.list) if (r.target === target) r.inactive = !active;
+    for (const r of this.byTarget.get(target) ?? []) r.inactive = !active;
   }
 
   countByTarget(target: object): number {
-    return this.list.filter((r) => r.target === target && !r.stopped).length;
+    return this.byTarget.get(target)?.length ?? 0;
   }
 
   get count(): number {
-    return this.list.filter((r) => !r.stopped).length;
+    this.compact();
+    return this.list.length;
   }
 
   stopAll(): void {
     for (const r of this.list) r.stopped = true;
     this.list = [];
+    this.byTarget.clear();
+    this.dirty = false;
+  }
+
+  private compact(): void {
+    if (!this.dirty) return;
+    this.list = this.list.filter((r) => !r.stopped);
+    this.dirty = false;
   }
 }
 
