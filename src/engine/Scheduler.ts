@@ -103,8 +103,12 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    const snapshot = this.timers.slice();
-    for (const t of snapshot) {
+    // timers are only marked while the step runs (the list is rebuilt after it), so the timers of
+    // this step are the first `n`; those scheduled by a callback wait for the next step
+    const timers = this.timers;
+    const n = timers.length;
+    for (let i = 0; i < n; i++) {
+      const t = timers[i];
       if (t.removed || this.paused.has(t.target)) continue;
       t.elapsed += dt;
       let fired = false;
