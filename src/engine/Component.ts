@@ -153,7 +153,6 @@ export function reportHookError(comp: object, hook: string, e: unknown): void {
   const c = comp as Partial<Component>;
   const where = c.node ? c.node.getPath() : '?';
   error(`${getClassName(comp) || 'Component'}.${hook} failed on "${where}":`, e instanceof Error ? e.message : String(e));
-  if (e instanceof Error && e.stack) runtime.lastHookError = e;
 }
 
 setUpdateErrorReporter(reportHookError);

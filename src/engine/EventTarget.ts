@@ -33,7 +33,6 @@ export class EventTarget {
     if (list.some((e) => e.cb === callback && e.target === target && !e.removed)) return callback;
     list.push({ cb: callback, target, once: false, removed: false });
     if (isOwner(target)) target._addOwnedSubscription(() => this.off(type, callback, target));
-    this.onListenerAdded(type);
     return callback;
   }
 
@@ -58,7 +57,6 @@ export class EventTarget {
       }
     }
     if (list.length === 0) this._listeners!.delete(type);
-    this.onListenerRemoved(type);
   }
 
   /** Removes every listener registered with `target`. */
@@ -99,8 +97,4 @@ export class EventTarget {
       e.cb.apply(e.target, args);
     }
   }
-
-  /** Hooks for subclasses that keep indexes of which types have listeners. */
-  protected onListenerAdded(_type: string): void {}
-  protected onListenerRemoved(_type: string): void {}
 }

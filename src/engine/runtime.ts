@@ -16,7 +16,6 @@ class Runtime {
   readonly onNodeActivated: NodeHook[] = [];
   readonly onNodeDeactivated: NodeHook[] = [];
   readonly onNodeFreed: NodeHook[] = [];
-  lastHookError: Error | null = null;
 
   loadComponent(c: Component): void {
     c._loaded = true;
@@ -89,17 +88,12 @@ class Runtime {
     }
   }
 
-  get updatingCount(): number {
-    return this.updateSet.size;
-  }
-
   reset(): void {
     this.scheduler.unscheduleAll();
     this.startQueue = [];
     this.updateSet.clear();
     this.lateSet.clear();
     this.destroyQueue = [];
-    this.lastHookError = null;
   }
 }
 
