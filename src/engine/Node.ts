@@ -101,17 +101,7 @@ export class Node extends EventTarget {
     }
     const wasActive = this._activeInHierarchy;
     const old = this._parent;
-    if (old) {
-      const i = old._children.indexOf(this);
-      if (i >= 0) old._children.splice(i, 1);
-      old._sorted = null;
-    }
-    this._parent = p;
-    if (p) {
-      p._children.push(this);
-      p._sorted = null;
-    }
-    this._markWorldDirty();
+    this._setParentSilently(p);
     const nowActive = this._active && !!p && p._activeInHierarchy && !this._toDestroy;
     if (wasActive && !nowActive) deactivateTree(this);
     else if (!wasActive && nowActive) activateTree(this);
@@ -121,12 +111,7 @@ export class Node extends EventTarget {
 
   /** Internal re-parenting that runs no lifecycle hooks (persistent nodes between scenes). */
   _setParentSilently(p: Node | null): void {
-    const old = this._parent;
-    if (old) {
-      const i = old._children.indexOf(this);
-      if (i >= 0) old._children.splice(i, 1);
-      old._sorted = null;
-    }
+    this._unlinkFromParent();
     this._parent = p;
     if (p) {
       p._children.push(this);
@@ -282,15 +267,20 @@ export class Node extends EventTarget {
   _destroyImmediate(): void {
     if (!this._isValid) return;
     if (this._activeInHierarchy) deactivateTree(this);
-    const p = this._parent;
-    if (p) {
-      const i = p._children.indexOf(this);
-      if (i >= 0) p._children.splice(i, 1);
-      p._sorted = null;
-      this._parent = null;
-      if (p._isValid) p.emit(NodeEventType.CHILD_REMOVED, this);
-    }
+    const p = this._unlinkFromParent();
+    if (p?._isValid) p.emit(NodeEventType.CHILD_REMOVED, this);
     freeTree(this);
+  }
+
+  /** Takes the node out of its parent's children (nothing else); answers the parent it had. */
+  private _unlinkFromParent(): Node | null {
+    const p = this._parent;
+    if (!p) return null;
+    const i = p._children.indexOf(this);
+    if (i >= 0) p._children.splice(i, 1);
+    p._sorted = null;
+    this._parent = null;
+    return p;
   }
 
   // ---------------------------------------------------------------- components
@@ -626,15 +616,17 @@ export class Node extends EventTarget {
 
   /** Axis-aligned box of the content in the parent's coordinates. */
   getBoundingBox(): Rect {
-    const r = this.getLocalRect();
-    const m = tmpLocal.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-    return Rect.fromPoints([m.apply(r.x, r.y), m.apply(r.xMax, r.y), m.apply(r.x, r.yMax), m.apply(r.xMax, r.yMax)]);
+    return this._boxThrough(tmpLocal.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY));
   }
 
   /** Axis-aligned box of the content in world coordinates. */
   getBoundingBoxToWorld(): Rect {
+    return this._boxThrough(this.getWorldMatrix());
+  }
+
+  /** Axis-aligned box of the content rectangle's corners taken through `m`. */
+  private _boxThrough(m: Mat3): Rect {
     const r = this.getLocalRect();
-    const m = this.getWorldMatrix();
     return Rect.fromPoints([m.apply(r.x, r.y), m.apply(r.xMax, r.y), m.apply(r.x, r.yMax), m.apply(r.xMax, r.yMax)]);
   }
 
