@@ -90,7 +90,7 @@ export class InputManager {
     if (phase === 'move') this.updateHover(p);
     const type =
       phase === 'down' ? NodeEventType.MOUSE_DOWN : phase === 'up' ? NodeEventType.MOUSE_UP : phase === 'wheel' ? NodeEventType.MOUSE_WHEEL : NodeEventType.MOUSE_MOVE;
-    const targets = this.pick(p, (n) => !n._systemEventsPaused && (n.hasEventListener(type) || n.hasMouseListener()));
+    const targets = this.pick(p, (n) => n.hasMouseListener());
     for (const n of targets) {
       const ev = new EventMouse(type, p);
       ev.button = button;

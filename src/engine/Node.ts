@@ -1,6 +1,6 @@
 // The scene-graph node: hierarchy, activity, transform, events and components.
 import { Component } from './Component';
-import { Event, NodeEventType } from './Event';
+import { Event, MOUSE_TYPES, NodeEventType, TOUCH_TYPES } from './Event';
 import { EventTarget, type Listener } from './EventTarget';
 import { error } from './log';
 import { Color, Mat3, Rect, Size, Vec2 } from './math';
@@ -714,25 +714,18 @@ export class Node extends EventTarget {
 
   /** Whether any touch listener is registered on this node and its input is not paused. */
   hasTouchListener(): boolean {
-    if (this._systemEventsPaused) return false;
-    return (
-      this.hasEventListener(NodeEventType.TOUCH_START) ||
-      this.hasEventListener(NodeEventType.TOUCH_MOVE) ||
-      this.hasEventListener(NodeEventType.TOUCH_END) ||
-      this.hasEventListener(NodeEventType.TOUCH_CANCEL)
-    );
+    return this._takesAnyOf(TOUCH_TYPES);
   }
 
+  /** Whether any mouse listener is registered on this node and its input is not paused. */
   hasMouseListener(): boolean {
+    return this._takesAnyOf(MOUSE_TYPES);
+  }
+
+  private _takesAnyOf(types: readonly string[]): boolean {
     if (this._systemEventsPaused) return false;
-    return (
-      this.hasEventListener(NodeEventType.MOUSE_DOWN) ||
-      this.hasEventListener(NodeEventType.MOUSE_MOVE) ||
-      this.hasEventListener(NodeEventType.MOUSE_UP) ||
-      this.hasEventListener(NodeEventType.MOUSE_WHEEL) ||
-      this.hasEventListener(NodeEventType.MOUSE_ENTER) ||
-      this.hasEventListener(NodeEventType.MOUSE_LEAVE)
-    );
+    for (const t of types) if (this.hasEventListener(t)) return true;
+    return false;
   }
 
   toString(): string {
