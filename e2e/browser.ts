@@ -2,7 +2,7 @@
 // page's read-only game probe.
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export const ARTIFACTS = 'test-artifacts';
 export const hasBrowser = (): boolean => inject('chromium') !== '';
@@ -11,6 +11,18 @@ const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-b
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromium'), headless: true, args: FLAGS });
+}
+
+/** One browser for the tests of the enclosing `describe`: launched before them, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
 }
 
 /** `initScript` runs in the page before the game's own code (to watch what the game does with the page's APIs). */
@@ -25,6 +37,27 @@ export async function openGame(browser: Browser, query = '', viewport = { width:
 
 export async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 20_000 });
+}
+
+/** Waits until the page's frame loop has run `n` more frames. */
+export async function frames(page: Page, n: number): Promise<void> {
+  const f = await page.evaluate(() => window.__game!.frames());
+  await page.waitForFunction(([start, k]) => window.__game!.frames() >= start + k, [f, n] as const, { timeout: 20_000 });
+}
+
+/** Whether the node at `path` is active in the hierarchy (null when there is none). */
+export function isActive(page: Page, path: string): Promise<boolean | null> {
+  return page.evaluate((p) => window.__game!.node(p)?.active ?? null, path);
+}
+
+/** Waits until the node at `path` exists and is active (or, with `want` false, exists and is not). */
+export async function waitActive(page: Page, path: string, want = true): Promise<void> {
+  await page.waitForFunction(([p, w]) => window.__game!.node(p)?.active === w, [path, want] as const);
+}
+
+/** The text of the label at `path` (or of its first descendant with one). */
+export function textOf(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => window.__game!.text(p), path);
 }
 
 /** Clicks the centre of the node at `path` with the real mouse. */
@@ -57,9 +90,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** Clicks the node at `path` `times` times, waiting a few frames after each click so that the game takes it. */
 export async function clickNodeTimes(page: Page, path: string, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
-    const frame = await page.evaluate(() => window.__game!.frames());
     await clickNode(page, path);
-    await page.waitForFunction((f) => window.__game!.frames() > f + 2, frame);
+    await frames(page, 3);
   }
 }
 
@@ -94,10 +126,9 @@ export async function regionShare(page: Page, rect: { x: number; y: number; widt
 export async function clickNodeWhileActive(page: Page, path: string, maxClicks = 40): Promise<void> {
   await page.waitForFunction((p) => window.__game?.node(p)?.active === true, path, { timeout: 10_000 });
   for (let i = 0; i < maxClicks; i++) {
-    if (!(await page.evaluate((p) => window.__game!.node(p)?.active === true, path))) return;
-    const frame = await page.evaluate(() => window.__game!.frames());
+    if ((await isActive(page, path)) !== true) return;
     await clickNode(page, path).catch(() => undefined);
-    await page.waitForFunction((f) => window.__game!.frames() > f + 2, frame);
+    await frames(page, 3);
   }
   throw new Error(`${path} is still active after ${maxClicks} clicks`);
 }

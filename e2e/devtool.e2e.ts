@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, hasBrowser, isActive, openGame, screenshot, textOf, useBrowser, waitActive, waitForScene } from './browser';
 
 const PANEL = 'DevTool/ToolPanel';
 
@@ -14,35 +14,29 @@ async function typeInto(page: Page, box: string, text: string, enter: boolean): 
 }
 
 describe.skipIf(!hasBrowser())('the developer overlay in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('gives a typed item and jumps to a typed scene with real clicks and keys, and stays over the next scene', async () => {
-    const page = await openGame(browser, '?scene=DevToolTest');
+    const page = await openGame(browser(), '?scene=DevToolTest');
     await waitForScene(page, 'DevToolTest');
-    await page.waitForFunction(() => window.__game!.node('RVUIRoot/HDUI/GameUI')?.active === true);
-    expect(await page.evaluate((p) => window.__game!.node(p)?.active, PANEL)).toBe(false);
+    await waitActive(page, 'RVUIRoot/HDUI/GameUI');
+    expect(await isActive(page, PANEL)).toBe(false);
     await clickNode(page, 'DevTool/ToolBtn');
-    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, PANEL);
+    await waitActive(page, PANEL);
 
     // the confirm click itself hands the typed text over before it is taken
     await typeInto(page, 'djEditBox', '100104', false);
     await clickNode(page, `${PANEL}/djOkBt`);
     await page.waitForFunction(() => window.__game!.text('RVUIRoot/HDUI/GameUI/Prop/Name') === 'Flashlight');
     expect(await page.locator('input[type=text]').count()).toBe(0);
-    expect(await page.evaluate((p) => window.__game!.text(p), `${PANEL}/djEditBox/Text`)).toBe('100104');
+    expect(await textOf(page, `${PANEL}/djEditBox/Text`)).toBe('100104');
     await screenshot(page, 'devtool-gift');
 
     await typeInto(page, 'levelEditBox', 'HudTest', true);
     await page.waitForFunction((p) => window.__game!.text(p) === 'HudTest', `${PANEL}/levelEditBox/Text`);
     await clickNode(page, `${PANEL}/levelOkBt`);
     await waitForScene(page, 'HudTest');
-    expect(await page.evaluate((p) => window.__game!.node(p)?.active, PANEL)).toBe(true);
+    expect(await isActive(page, PANEL)).toBe(true);
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
     await page.close();
   });

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
+import { describe, expect, it } from 'vitest';
+import { clickNode, frames, hasBrowser, openGame, screenshot, textOf, useBrowser, waitForScene } from './browser';
 
 describe.skipIf(!hasBrowser())('framework in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('starts the facade, blocks real clicks while the touch blocker is on, and shows a floating tip', async () => {
-    const page = await openGame(browser, '?scene=Sample');
+    const page = await openGame(browser(), '?scene=Sample');
     await waitForScene(page, 'Sample');
     const started = await page.evaluate(() => {
       const rivo = window.Rivo;
@@ -25,9 +18,8 @@ describe.skipIf(!hasBrowser())('framework in Chromium', () => {
     });
     await clickNode(page, 'Canvas/TapButton');
     // give the click a few frames to arrive; the blocker must have taken it
-    const frames = await page.evaluate(() => window.__game!.frames());
-    await page.waitForFunction((f) => window.__game!.frames() > f + 5, frames);
-    expect(await page.evaluate(() => window.__game!.text('Canvas/Count'))).toBe('Tapped 0');
+    await frames(page, 6);
+    expect(await textOf(page, 'Canvas/Count')).toBe('Tapped 0');
 
     await page.evaluate(() => {
       window.Rivo!.GlobalTouchEnable = false;

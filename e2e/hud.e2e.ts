@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, regionShare, screenshot, waitForScene, type RGB } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, frames, hasBrowser, isActive, openGame, regionShare, type RGB, screenshot, textOf, useBrowser, waitActive, waitForScene } from './browser';
 
 const HUD = 'RVUIRoot/HDUI/GameUI';
 const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
@@ -14,36 +14,25 @@ async function around(page: Page, path: string, size: number) {
   return { x: n.x - size / 2, y: n.y - size / 2, width: size, height: size };
 }
 
-async function settle(page: Page, frames = 30): Promise<void> {
-  const f = await page.evaluate(() => window.__game!.frames());
-  await page.waitForFunction((n) => window.__game!.frames() > n, f + frames);
-}
-
 describe.skipIf(!hasBrowser())('the in-level interface in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('picks an item up into the bag, opens and closes its close-up with real clicks', async () => {
-    const page = await openGame(browser, '?scene=HudTest');
+    const page = await openGame(browser(), '?scene=HudTest');
     await waitForScene(page, 'HudTest');
-    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${HUD}/BagPanel`);
-    await settle(page);
+    await waitActive(page, `${HUD}/BagPanel`);
+    await frames(page, 30);
     const firstSlot = `${HUD}/BagPanel/BagPanelContent/BagItem`;
     // the empty first slot shows its own colour and no icon
     expect(await regionShare(page, await around(page, firstSlot, 30), SLOT_BG)).toBeGreaterThan(0.9);
 
     await clickNode(page, 'Canvas/Flashlight');
     // the item leaves the scene, its close-up grows open over the level and the bar names it
-    await page.waitForFunction(() => window.__game!.node('Canvas/Flashlight')?.active === false);
-    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${LAYER}/BagItemShow`);
+    await waitActive(page, 'Canvas/Flashlight', false);
+    await waitActive(page, `${LAYER}/BagItemShow`);
     await page.waitForFunction((p) => window.__game!.text(p) === 'Flashlight', `${HUD}/Prop/Name`);
-    expect(await page.evaluate((p) => window.__game!.text(p), `${LAYER}/BagItemShow/Name`)).toBe('Flashlight');
-    await settle(page);
+    expect(await textOf(page, `${LAYER}/BagItemShow/Name`)).toBe('Flashlight');
+    await frames(page, 30);
     await screenshot(page, 'hud-closeup');
     // the slot shows the icon; the close-up's panel covers the middle of the screen
     expect(await regionShare(page, await around(page, firstSlot, 24), FLASHLIGHT)).toBeGreaterThan(0.5);
@@ -53,15 +42,15 @@ describe.skipIf(!hasBrowser())('the in-level interface in Chromium', () => {
 
     await clickNode(page, `${LAYER}/BagItemShow/CloseBtn`);
     await page.waitForFunction((p) => window.__game!.node(p) === null, `${LAYER}/BagItemShow`);
-    await settle(page);
+    await frames(page, 30);
     expect(await regionShare(page, corner, PANEL)).toBeLessThan(0.05);
-    expect(await page.evaluate((p) => window.__game!.node(p)!.active, `${HUD}/Prop`)).toBe(false);
+    expect(await isActive(page, `${HUD}/Prop`)).toBe(false);
 
     // a click on the slot selects the item; a click on the bar opens its close-up again
     await clickNode(page, firstSlot);
-    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${firstSlot}/Select`);
+    await waitActive(page, `${firstSlot}/Select`);
     await clickNode(page, `${HUD}/Prop`);
-    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${LAYER}/BagItemShow`);
+    await waitActive(page, `${LAYER}/BagItemShow`);
     await screenshot(page, 'hud-reopened');
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
     await page.close();

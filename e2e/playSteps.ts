@@ -3,7 +3,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import type { PlayStep } from '../src/headless/PlayScript';
-import { clickNode } from './browser';
+import { clickNode, frames } from './browser';
 
 const FPS = 60;
 
@@ -31,12 +31,6 @@ function at(v: unknown, path: string): unknown {
     cur = (cur as Record<string, unknown>)[part];
   }
   return cur;
-}
-
-/** Waits until the page's frame loop has run `n` more frames. */
-export async function frames(page: Page, n: number): Promise<void> {
-  const f = await page.evaluate(() => window.__game!.frames());
-  await page.waitForFunction(([start, k]) => window.__game!.frames() >= start + k, [f, n] as const, { timeout: 20_000 });
 }
 
 export async function playStep(page: Page, s: PlayStep): Promise<void> {

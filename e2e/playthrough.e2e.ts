@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { PlayScriptData, PlayStep } from '../src/headless/PlayScript';
-import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
-import { frames, playSteps, storedProgress } from './playSteps';
+import { clickNode, frames, hasBrowser, isActive, openGame, screenshot, useBrowser, waitActive, waitForScene } from './browser';
+import { playSteps, storedProgress } from './playSteps';
 
 const LEVEL1 = (JSON.parse(readFileSync(join(import.meta.dirname, 'scripts/level1.json'), 'utf8')) as PlayScriptData).steps;
 const SLOT = (i: number) => `RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent/BagItem[${i}]`;
@@ -17,19 +16,11 @@ function stepOf(match: (s: PlayStep) => boolean): number {
 }
 const tapOf = (path: string) => stepOf((s) => 'tap' in s && s.tap === path);
 
-const active = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p)?.active ?? null, path);
-
 describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('from the launch scene with real clicks, through a reload mid-level, to the next level', async () => {
-    const page = await openGame(browser);
+    const page = await openGame(browser());
     expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
 
     // the title, with consent given
@@ -72,19 +63,19 @@ describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
     await waitForScene(page, 'Welcome');
     await clickNode(page, 'Canvas/qe_fm_jx');
     await waitForScene(page, 'Level1');
-    await page.waitForFunction((p) => window.__game!.node(p)?.active === true, `${SLOT(0)}/Img`);
+    await waitActive(page, `${SLOT(0)}/Img`);
     // the story and the tutorial are done: neither comes back
     await frames(page, 30);
-    expect([await active(page, 'RVUIRoot/HDUI/DialogLayer/BtnNode'), await active(page, 'TutorManager/mask')]).toEqual([false, false]);
+    expect([await isActive(page, 'RVUIRoot/HDUI/DialogLayer/BtnNode'), await isActive(page, 'TutorManager/mask')]).toEqual([false, false]);
     const after = (await storedProgress(page)) as { BagItems: unknown; FsmStates: Record<string, unknown> };
     expect(after.BagItems).toEqual([{ ID: '100104', Count: 1, AD: false }]);
     expect(after.FsmStates.Level1).toEqual(before.FsmStates.Level1);
     expect(after.FsmStates.Level1).toMatchObject({ Story: 'Done', Tutorial: 'Done', KeyTop: 'Taken', Rug: 'Rolled', KeyBottom: 'Taken', Progress: 'KeyMade', Drawer: 'Open', Flashlight: 'Taken' });
     // the room is as it was left: the pieces gone, the rug rolled up, the drawer open and empty
-    expect([await active(page, 'Canvas/Table/KeyTop'), await active(page, 'Canvas/KeyBottom'), await active(page, 'Canvas/RugRolled')]).toEqual([false, false, true]);
+    expect([await isActive(page, 'Canvas/Table/KeyTop'), await isActive(page, 'Canvas/KeyBottom'), await isActive(page, 'Canvas/RugRolled')]).toEqual([false, false, true]);
     await clickNode(page, 'Canvas/Desk/Drawer');
-    await page.waitForFunction(() => window.__game!.node('RVUIRoot/HDUI/TXPopLayer/TXDrawer')?.active === true);
-    expect(await active(page, 'RVUIRoot/HDUI/TXPopLayer/TXDrawer/Flashlight')).toBe(false);
+    await waitActive(page, 'RVUIRoot/HDUI/TXPopLayer/TXDrawer');
+    expect(await isActive(page, 'RVUIRoot/HDUI/TXPopLayer/TXDrawer/Flashlight')).toBe(false);
     await frames(page, 20);
 
     // and on to the end of the level

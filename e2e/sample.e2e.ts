@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, pixel, screenshot, waitForScene } from './browser';
+import { describe, expect, it } from 'vitest';
+import { clickNode, hasBrowser, openGame, pixel, screenshot, textOf, useBrowser, waitForScene } from './browser';
 
 describe.skipIf(!hasBrowser())('engine sample in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('boots the sample scene, reacts to a real click on the canvas and draws the button', async () => {
-    const page = await openGame(browser, '?scene=Sample');
+    const page = await openGame(browser(), '?scene=Sample');
     await waitForScene(page, 'Sample');
-    expect(await page.evaluate(() => window.__game!.text('Canvas/Count'))).toBe('Tapped 0');
+    expect(await textOf(page, 'Canvas/Count')).toBe('Tapped 0');
     const btn = (await page.evaluate(() => window.__game!.node('Canvas/TapButton')))!;
     // the button's fill colour (#2f7de1) near its left edge, away from the caption
     const [r, g, b] = await pixel(page, btn.x - btn.width * 0.4, btn.y);

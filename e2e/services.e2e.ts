@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, screenshot, waitForScene } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, frames, hasBrowser, isActive, openGame, screenshot, useBrowser, waitActive, waitForScene } from './browser';
 
 /** Counts, on the page, the Web Audio sources that start playing and keeps the audio contexts. */
 const WATCH_AUDIO = `
@@ -27,29 +27,18 @@ interface AudioWatch {
 
 const starts = (page: Page) => page.evaluate(() => (window as unknown as AudioWatch).__audioStarts);
 
-async function settle(page: Page, frames = 30): Promise<void> {
-  const f = await page.evaluate(() => window.__game!.frames());
-  await page.waitForFunction((n) => window.__game!.frames() > n, f + frames);
-}
-
 describe.skipIf(!hasBrowser())('framework services in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens a pop-up panel and switches the sound off and on through real clicks, with sound played by Web Audio', async () => {
-    const game = await openGame(browser, '?scene=PopUpSoundTest', { width: 450, height: 800 }, WATCH_AUDIO);
+    const game = await openGame(browser(), '?scene=PopUpSoundTest', { width: 450, height: 800 }, WATCH_AUDIO);
     await waitForScene(game, 'PopUpSoundTest');
-    expect(await game.evaluate(() => window.__game!.node('Canvas/Panel')!.active)).toBe(false);
+    expect(await isActive(game, 'Canvas/Panel')).toBe(false);
 
     // the first click opens the panel, wakes the audio context and plays the click sound
     const before = await starts(game);
     await clickNode(game, 'Canvas/OpenButton');
-    await game.waitForFunction(() => window.__game!.node('Canvas/Panel')?.active === true);
+    await waitActive(game, 'Canvas/Panel');
     await game.waitForFunction(() => (window as unknown as AudioWatch).__audioContexts.some((c) => c.state === 'running'));
     await game.waitForFunction((n) => (window as unknown as AudioWatch).__audioStarts > n, before);
     // the body grows to its full size
@@ -59,10 +48,10 @@ describe.skipIf(!hasBrowser())('framework services in Chromium', () => {
     // a click on the body keeps the panel; the close button closes it
     const body = (await game.evaluate(() => window.__game!.node('Canvas/Panel/Body')))!;
     await game.mouse.click(body.x - 100, body.y - 60);
-    await settle(game);
-    expect(await game.evaluate(() => window.__game!.node('Canvas/Panel')!.active)).toBe(true);
+    await frames(game, 30);
+    expect(await isActive(game, 'Canvas/Panel')).toBe(true);
     await clickNode(game, 'Canvas/Panel/Body/CloseButton');
-    await game.waitForFunction(() => window.__game!.node('Canvas/Panel')?.active === false);
+    await waitActive(game, 'Canvas/Panel', false);
 
     // the sound switch mutes the sounds and saves it
     await clickNode(game, 'Canvas/SoundToggle');
@@ -71,13 +60,13 @@ describe.skipIf(!hasBrowser())('framework services in Chromium', () => {
     await screenshot(game, 'services-sound-off');
     const muted = await starts(game);
     await clickNode(game, 'Canvas/OpenButton');
-    await game.waitForFunction(() => window.__game!.node('Canvas/Panel')?.active === true);
-    await settle(game);
+    await waitActive(game, 'Canvas/Panel');
+    await frames(game, 30);
     expect(await starts(game)).toBe(muted);
 
     // a click on the backdrop closes the panel; the switch turns the sound on again
     await game.mouse.click(body.x, body.y + 300);
-    await game.waitForFunction(() => window.__game!.node('Canvas/Panel')?.active === false);
+    await waitActive(game, 'Canvas/Panel', false);
     await clickNode(game, 'Canvas/SoundToggle');
     await game.waitForFunction(() => window.__game!.text('Canvas/SoundState') === 'Sound on');
     await clickNode(game, 'Canvas/OpenButton');

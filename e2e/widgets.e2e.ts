@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clickNode, hasBrowser, launch, openGame, pixel, screenshot, waitForScene } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, hasBrowser, openGame, pixel, type RGB, screenshot, useBrowser, waitForScene } from './browser';
 
-type RGB = [number, number, number];
 const near = (got: RGB, want: RGB, tol = 24) => Math.abs(got[0] - want[0]) + Math.abs(got[1] - want[1]) + Math.abs(got[2] - want[2]) <= tol;
 
 /** The page colour at a node's centre moved by (dx, dy) design units (y up). */
@@ -14,16 +13,10 @@ async function at(page: Page, path: string, dx = 0, dy = 0): Promise<RGB> {
 }
 
 describe.skipIf(!hasBrowser())('engine widgets in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('draws every widget with its colours in place and reacts to real clicks and drags', async () => {
-    const page = await openGame(browser, '?scene=EngineWidgets');
+    const page = await openGame(browser(), '?scene=EngineWidgets');
     await waitForScene(page, 'EngineWidgets');
     await page.waitForFunction(() => window.__game!.frames() > 5);
     const expectColor = async (what: string, got: Promise<RGB>, want: RGB) => {
