@@ -310,7 +310,7 @@ export function collectAssetRefs(data: unknown, out: AssetRef[] = [], seen = new
 class Writer {
   private ids = new Map<Node, string>();
   constructor(
-    private root: Node,
+    root: Node,
     readonly external: unknown[] | null,
   ) {
     let i = 1;

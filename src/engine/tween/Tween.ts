@@ -126,21 +126,15 @@ class PropAction extends Action {
 
 class DelayAction extends Action {
   private elapsed = 0;
-  private finished = false;
   constructor(private duration: number) {
     super();
   }
   start(): void {
     this.elapsed = 0;
-    this.finished = false;
   }
   advance(dt: number): number {
     this.elapsed += dt;
-    if (this.elapsed + 1e-6 >= this.duration) {
-      this.finished = true;
-      return leftover(this.elapsed, this.duration);
-    }
-    return -1;
+    return this.elapsed + 1e-6 >= this.duration ? leftover(this.elapsed, this.duration) : -1;
   }
   clone(): Action {
     return new DelayAction(this.duration);
@@ -148,17 +142,14 @@ class DelayAction extends Action {
 }
 
 class CallAction extends Action {
-  private finished = false;
   private target: object | null = null;
   constructor(private fn: (target: object) => void) {
     super();
   }
   start(target: object): void {
     this.target = target;
-    this.finished = false;
   }
   advance(dt: number): number {
-    this.finished = true;
     this.fn(this.target!);
     return dt;
   }
