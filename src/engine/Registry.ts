@@ -125,12 +125,6 @@ export function getClassName(obj: object | null | undefined): string {
   return getClassInfo(obj)?.name ?? '';
 }
 
-/** Whether `obj` is an instance of the class registered under `name` (subclasses included). */
-export function isInstanceOfName(obj: object, name: string): boolean {
-  const info = byName.get(name);
-  return !!info && obj instanceof (info.ctor as unknown as Ctor);
-}
-
 /** Whether the method named `method` may be called by name on `obj`. */
 export function hasCallableMethod(obj: object, method: string): boolean {
   const info = getClassInfo(obj);
@@ -146,8 +140,4 @@ export function callMethodByName(obj: object, method: string, ...args: unknown[]
   if (!hasCallableMethod(obj, method)) return false;
   (obj as Record<string, (...a: unknown[]) => unknown>)[method](...args);
   return true;
-}
-
-export function registeredClassNames(): string[] {
-  return [...byName.keys()];
 }
