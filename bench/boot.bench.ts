@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { withServedBuild } from './browserHarness';
-import { section } from './harness';
+import { openPage } from '../e2e/chromium';
+import { median, section } from './harness';
 
 const ROUNDS = 5;
 const TITLE = 'Welcome';
@@ -30,8 +31,7 @@ function writeBlankPage(bytes: number): void {
 }
 
 async function timeTitle(browser: Browser, baseUrl: string): Promise<number> {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-  await page.goto(`${baseUrl}?bench=1`);
+  const page = await openPage(browser, `${baseUrl}?bench=1`);
   const ms = await page.waitForFunction((name) => window.__bench?.firstFrames[name], TITLE, { timeout: 30_000, polling: 10 });
   const value = (await ms.jsonValue()) as number;
   await page.close();
@@ -39,15 +39,13 @@ async function timeTitle(browser: Browser, baseUrl: string): Promise<number> {
 }
 
 async function timeBlank(browser: Browser, baseUrl: string): Promise<number> {
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-  await page.goto(`${baseUrl}${BLANK_PAGE}`);
+  const page = await openPage(browser, `${baseUrl}${BLANK_PAGE}`);
   const ms = await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 30_000, polling: 10 });
   const value = (await ms.jsonValue()) as number;
   await page.close();
   return value;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 export async function run(): Promise<void> {

@@ -10,8 +10,12 @@ export function measure(fn: () => void, iterations = 200, rounds = 7): number {
     for (let i = 0; i < iterations; i++) fn();
     times.push(((performance.now() - t0) * 1000) / iterations);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+/** The middle value (the upper one of an even count). */
+export function median(xs: readonly number[]): number {
+  return [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 }
 
 export function report(name: string, us: number, baselineName: string, baselineUs: number, extra = ''): void {

@@ -8,7 +8,8 @@ import { director, game, Scene } from '../src/engine';
 import { PlayScript, type PlayScriptData } from '../src/headless/PlayScript';
 import { HeadlessGame } from '../src/headless/TestKit';
 import { withServedBuild } from './browserHarness';
-import { fmt, report, section } from './harness';
+import { openPage } from '../e2e/chromium';
+import { fmt, median, report, section } from './harness';
 
 const SCRIPT = JSON.parse(readFileSync('e2e/scripts/level1.json', 'utf8')) as PlayScriptData;
 
@@ -33,8 +34,6 @@ function emptyLoop(frames: number): number {
   return ms;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export async function run(): Promise<void> {
   section('the sample game played');
   playOnce();
@@ -45,8 +44,7 @@ export async function run(): Promise<void> {
   report(`Level1 script headless, per frame (${frames} frames, boot included)`, playUs, 'empty frame loop', emptyUs, `${Math.round(1e6 / playUs)} frames/s`);
 
   await withServedBuild(async (browser, baseUrl) => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    await page.goto(`${baseUrl}?bench=1&scene=Level1`);
+    const page = await openPage(browser, `${baseUrl}?bench=1&scene=Level1`);
     await page.waitForFunction(() => window.__game?.scene() === 'Level1' && window.__game.node('RVUIRoot/HDUI/GameUI')?.active === true, null, { timeout: 20_000 });
     await page.evaluate(() => window.__bench!.recordFrames(30));
     const still = await page.evaluate(() => window.__bench!.recordFrames(60));

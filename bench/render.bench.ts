@@ -1,14 +1,14 @@
 // Rendering: a full-screen scene of 2,000 sprites and labels drawn by the Canvas 2D renderer in
 // headless Chromium, beside a bare canvas loop drawing the same rectangles and texts in the same page.
 import { withServedBuild } from './browserHarness';
+import { openPage } from '../e2e/chromium';
 import { section } from './harness';
 
 export async function run(): Promise<void> {
   section('renderer (headless Chromium)');
   await withServedBuild(async (browser, baseUrl) => {
-    const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
     // the engine's sample scene: the game's own start-up would change scenes under the benchmark
-    await page.goto(`${baseUrl}?bench=1&scene=Sample`);
+    const page = await openPage(browser, `${baseUrl}?bench=1&scene=Sample`);
     await page.waitForFunction(() => !!window.__bench && !!window.__game && window.__game.scene() !== null, null, { timeout: 20_000 });
     await page.evaluate(() => window.__bench!.render(2000, 10));
     const r = await page.evaluate(() => window.__bench!.render(2000, 120));

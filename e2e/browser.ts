@@ -1,16 +1,15 @@
 // Opens the built game in the system's Chromium and talks to it through real input and the
 // page's read-only game probe.
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { launchChromium, openPage, type PageOptions } from './chromium';
 
 export const ARTIFACTS = 'test-artifacts';
 export const hasBrowser = (): boolean => inject('chromium') !== '';
 
-const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromium'), headless: true, args: FLAGS });
+  return launchChromium(inject('chromium'));
 }
 
 /** One browser for the tests of the enclosing `describe`: launched before them, closed after them. */
@@ -25,12 +24,9 @@ export function useBrowser(): () => Browser {
   return () => browser!;
 }
 
-/** `initScript` runs in the page before the game's own code (to watch what the game does with the page's APIs). */
-export async function openGame(browser: Browser, query = '', viewport = { width: 450, height: 800 }, initScript?: string): Promise<Page> {
-  const page = await browser.newPage({ viewport });
-  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-  if (initScript) await page.addInitScript(initScript);
-  await page.goto(inject('baseUrl') + query);
+/** Opens the game and waits for its first scene; `initScript` can watch what the game does with the page's APIs. */
+export async function openGame(browser: Browser, query = '', opts: PageOptions = {}): Promise<Page> {
+  const page = await openPage(browser, inject('baseUrl') + query, opts);
   await page.waitForFunction(() => !!window.__game && window.__game.scene() !== null, null, { timeout: 20_000 });
   return page;
 }

@@ -31,7 +31,7 @@ describe.skipIf(!hasBrowser())('framework services in Chromium', () => {
   const browser = useBrowser();
 
   it('opens a pop-up panel and switches the sound off and on through real clicks, with sound played by Web Audio', async () => {
-    const game = await openGame(browser(), '?scene=PopUpSoundTest', { width: 450, height: 800 }, WATCH_AUDIO);
+    const game = await openGame(browser(), '?scene=PopUpSoundTest', { initScript: WATCH_AUDIO });
     await waitForScene(game, 'PopUpSoundTest');
     expect(await isActive(game, 'Canvas/Panel')).toBe(false);
 

@@ -1,22 +1,19 @@
 // Serves the built game and finds the system's Chromium. Under CI a missing browser fails the run;
 // elsewhere the browser suite is skipped with a one-line note.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { findChromium } from './chromium';
 
-export function findChromium(): string | null {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
+/** Serves dist/ with the preview server on a free loopback port. */
+export async function serveBuild(): Promise<{ baseUrl: string; close(): Promise<void> }> {
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+  const addr = server.httpServer.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 4173;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+  };
 }
 
 declare module 'vitest' {
@@ -33,12 +30,8 @@ export default async function setup(project: TestProject) {
     console.log('Browser tests skipped: no Chromium found; install it (apt-get install chromium) or set CHROMIUM_PATH.');
   }
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run "vite build" first');
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
-  const addr = server.httpServer.address();
-  const port = typeof addr === 'object' && addr ? addr.port : 4173;
-  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
+  const served = await serveBuild();
+  project.provide('baseUrl', served.baseUrl);
   project.provide('chromium', chromium ?? '');
-  return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  };
+  return served.close;
 }

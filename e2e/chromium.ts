@@ -1,0 +1,44 @@
+// The system's Chromium and the built game served to it, shared by the browser tests and the
+// browser benchmarks.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** A phone-shaped page, in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 450, height: 800 };
+
+/** `CHROMIUM_PATH` when it names a file, else the first `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string | null {
+  const env = process.env.CHROMIUM_PATH;
+  if (env && existsSync(env)) return env;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+export interface PageOptions {
+  viewport?: typeof PHONE_VIEWPORT;
+  /** Runs in the page before its own scripts. */
+  initScript?: string;
+}
+
+/** A new page at `url` that reports its uncaught errors on the console. */
+export async function openPage(browser: Browser, url: string, { viewport = PHONE_VIEWPORT, initScript }: PageOptions = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport });
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  if (initScript) await page.addInitScript(initScript);
+  await page.goto(url);
+  return page;
+}
