@@ -7,6 +7,8 @@ import '../src/game';
 import { director, game, Scene } from '../src/engine';
 import { PlayScript, type PlayScriptData } from '../src/headless/PlayScript';
 import { HeadlessGame } from '../src/headless/TestKit';
+import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
+import { UserDataManager } from '../src/Scripts/Manager/UserDataManager';
 import { withServedBuild } from './browserHarness';
 import { openPage } from '../e2e/chromium';
 import { fmt, median, report, section } from './harness';
@@ -44,7 +46,9 @@ export async function run(): Promise<void> {
   report(`Level1 script headless, per frame (${frames} frames, boot included)`, playUs, 'empty frame loop', emptyUs, `${Math.round(1e6 / playUs)} frames/s`);
 
   await withServedBuild(async (browser, baseUrl) => {
-    const page = await openPage(browser, `${baseUrl}?bench=1&scene=Level1`);
+    // a record in which the room's opening story and tutorial are done: they would stand over the door
+    const record = `localStorage.setItem(${JSON.stringify(UserDataManager.USERDATA_NAME)}, ${JSON.stringify(recordWithIntrosSeen())});`;
+    const page = await openPage(browser, `${baseUrl}?bench=1&scene=Level1`, { initScript: record });
     await page.waitForFunction(() => window.__game?.scene() === 'Level1' && window.__game.node('RVUIRoot/HDUI/GameUI')?.active === true, null, { timeout: 20_000 });
     await page.evaluate(() => window.__bench!.recordFrames(30));
     const still = await page.evaluate(() => window.__bench!.recordFrames(60));
