@@ -3,34 +3,14 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import type { PlayStep } from '../src/headless/PlayScript';
+import { readRecord, valueAt } from '../src/headless/progressRecord';
 import { clickNode, frames } from './browser';
 
 const FPS = 60;
 
-/** The stored record with its maps ({"dataType":"Map","value":[...]}) as plain objects. */
-function plain(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(plain);
-  if (v && typeof v === 'object') {
-    const o = v as Record<string, unknown>;
-    if (o.dataType === 'Map' && Array.isArray(o.value)) return Object.fromEntries((o.value as [unknown, unknown][]).map(([k, x]) => [String(k), plain(x)]));
-    return Object.fromEntries(Object.entries(o).map(([k, x]) => [k, plain(x)]));
-  }
-  return v;
-}
-
+/** The stored record with its maps as plain objects. */
 export async function storedProgress(page: Page): Promise<unknown> {
-  const text = await page.evaluate(() => window.__game!.storage().VMQ_UserInfo ?? null);
-  return text === null ? null : plain(JSON.parse(text));
-}
-
-function at(v: unknown, path: string): unknown {
-  let cur = v;
-  for (const part of path.split('.')) {
-    if (part === '') continue;
-    if (cur === null || typeof cur !== 'object') return undefined;
-    cur = (cur as Record<string, unknown>)[part];
-  }
-  return cur;
+  return readRecord(await page.evaluate(() => window.__game!.storage().VMQ_UserInfo ?? null));
 }
 
 export async function playStep(page: Page, s: PlayStep): Promise<void> {
@@ -49,7 +29,7 @@ export async function playStep(page: Page, s: PlayStep): Promise<void> {
   } else if ('progress' in s) {
     // the record is written at the end of the frame that changed it
     await frames(page, 1);
-    const v = at(await storedProgress(page), s.progress);
+    const v = valueAt(await storedProgress(page), s.progress);
     if ('equals' in s && !isDeepStrictEqual(v, s.equals)) throw new Error(`progress ${s.progress} is ${JSON.stringify(v)}, expected ${JSON.stringify(s.equals)}`);
   } else if ('text' in s) {
     const t = await page.evaluate((p) => window.__game!.text(p), s.text);

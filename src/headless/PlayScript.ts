@@ -7,8 +7,8 @@ import { isDeepStrictEqual } from 'node:util';
 import '../game';
 import { director, Label, type LogEntry, Node } from '../engine';
 import { LAUNCH_SCENE } from '../Scripts/Launch';
-import { RVJson } from '../Rivo/Util/RVJson';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { readRecord, valueAt } from './progressRecord';
 import { HeadlessGame } from './TestKit';
 
 export type PlayStep =
@@ -47,33 +47,6 @@ export const DEFAULT_TIMEOUT = 20;
 const FPS = 60;
 
 class StepFailure extends Error {}
-
-/** Maps become plain objects, so that the record reads as JSON and paths reach into it. */
-function plain(v: unknown): unknown {
-  if (v instanceof Map) {
-    const o: Record<string, unknown> = {};
-    for (const [k, x] of v) o[String(k)] = plain(x);
-    return o;
-  }
-  if (Array.isArray(v)) return v.map(plain);
-  if (v && typeof v === 'object') {
-    const o: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) o[k] = plain(x);
-    return o;
-  }
-  return v;
-}
-
-/** `a.b.0.c` into a plain value; undefined when a part is missing. */
-function at(v: unknown, path: string): unknown {
-  let cur = v;
-  for (const part of path.split('.')) {
-    if (part === '') continue;
-    if (cur === null || typeof cur !== 'object' || !Object.prototype.hasOwnProperty.call(cur, part)) return undefined;
-    cur = (cur as Record<string, unknown>)[part];
-  }
-  return cur;
-}
 
 const show = (v: unknown): string => (v === undefined ? 'undefined' : JSON.stringify(v));
 
@@ -182,13 +155,7 @@ export class PlayScript {
 
   /** The progress record as stored (it is written at the end of every frame in which it changed). */
   private progress(): unknown {
-    const text = this.kit?.storage.getItem(UserDataManager.USERDATA_NAME) ?? null;
-    if (text === null) return null;
-    try {
-      return plain(RVJson.parse(text));
-    } catch {
-      return text;
-    }
+    return readRecord(this.kit?.storage.getItem(UserDataManager.USERDATA_NAME) ?? null);
   }
 
   /** Runs one step and answers what it did. */
@@ -224,7 +191,7 @@ export class PlayScript {
       return `waitScene ${s.waitScene} after ${n} frames`;
     }
     if ('progress' in s) {
-      const v = at(this.progress(), s.progress);
+      const v = valueAt(this.progress(), s.progress);
       if ('equals' in s && !isDeepStrictEqual(v, s.equals)) throw new StepFailure(`progress ${s.progress} is ${show(v)}, expected ${show(s.equals)}`);
       return `progress ${s.progress} = ${show(v)}`;
     }
