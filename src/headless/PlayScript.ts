@@ -88,7 +88,7 @@ export class PlayScript {
           this.say(`#${i + 1} ${what}${steps[i].note ? `  # ${steps[i].note}` : ''}`);
         } catch (e) {
           this.flushErrors();
-          if (!(e instanceof StepFailure) && !(e instanceof Error)) throw e;
+          if (!(e instanceof Error)) throw e;
           this.say(`FAIL #${i + 1} ${describe(steps[i])}: ${e.message}`);
           failed = i + 1;
           break;
@@ -102,8 +102,7 @@ export class PlayScript {
           failed = steps.length + 1;
         }
       }
-      const result = this.result(failed);
-      return result;
+      return this.result(failed);
     } finally {
       this.kit?.dispose();
       this.kit = null;
