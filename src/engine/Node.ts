@@ -3,7 +3,7 @@ import { Component } from './Component';
 import { Event, MOUSE_TYPES, NodeEventType, TOUCH_TYPES } from './Event';
 import { EventTarget, type Listener } from './EventTarget';
 import { error } from './log';
-import { Color, Mat3, Rect, Size, Vec2 } from './math';
+import { clamp, Color, Mat3, Rect, Size, Vec2 } from './math';
 import { getClassByName, type Ctor } from './Registry';
 import { runtime } from './runtime';
 
@@ -168,7 +168,7 @@ export class Node extends EventTarget {
     const cur = list.indexOf(this);
     const n = list.length;
     let to = index < 0 ? n + index : index;
-    to = Math.max(0, Math.min(n - 1, to));
+    to = clamp(to, 0, n - 1);
     if (to === cur) return;
     list.splice(cur, 1);
     list.splice(to, 0, this);
@@ -535,7 +535,7 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    this._opacity = clamp(v, 0, 255);
   }
 
   get color(): Color {

@@ -98,7 +98,7 @@ export class Color {
   }
   /** "#rrggbb" or "#rrggbbaa". */
   toHex(withAlpha = false): string {
-    const h = (n: number) => Math.max(0, Math.min(255, Math.round(n))).toString(16).padStart(2, '0');
+    const h = (n: number) => clamp(Math.round(n), 0, 255).toString(16).padStart(2, '0');
     return `#${h(this.r)}${h(this.g)}${h(this.b)}${withAlpha ? h(this.a) : ''}`;
   }
   static fromHex(hex: string): Color {
@@ -204,7 +204,7 @@ export function clamp(v: number, lo: number, hi: number): number {
 
 /** A fraction 0..1 from any number (not-a-number gives 0). */
 export function clamp01(v: number): number {
-  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+  return Number.isFinite(v) ? clamp(v, 0, 1) : 0;
 }
 
 export function lerp(a: number, b: number, t: number): number {

@@ -1,6 +1,6 @@
 // Drawers of the core components. Drawing happens in node-local coordinates with y up; text and
 // images flip locally so they read upright.
-import { Color, HorizontalTextAlignment, Label, Sprite, SpriteType, VerticalTextAlignment, type PlaceholderArt, type SpriteFrame } from '../engine';
+import { clamp, Color, HorizontalTextAlignment, Label, Sprite, SpriteType, VerticalTextAlignment, type PlaceholderArt, type SpriteFrame } from '../engine';
 import type { DrawEnv } from './Renderer';
 
 const parsed = new Map<string, Color>();
@@ -92,7 +92,7 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderA
   }
   const caption = art.caption;
   if (caption) {
-    const fs = art.fontSize ?? Math.max(10, Math.min(28, Math.abs(h) * 0.3));
+    const fs = art.fontSize ?? clamp(Math.abs(h) * 0.3, 10, 28);
     ctx.fillStyle = cssColor(art.captionColor ?? '#ffffff', tint);
     setFont(ctx, `${fs}px Arial`);
     fillTextUp(ctx, caption, x + w / 2, y + h / 2);
@@ -143,7 +143,7 @@ export function drawSprite(s: Sprite, env: DrawEnv): void {
   const n = env.node;
   const r = n.getLocalRect();
   let w = r.width;
-  if (s.type === SpriteType.FILLED) w *= Math.max(0, Math.min(1, s.fillRange));
+  if (s.type === SpriteType.FILLED) w *= clamp(s.fillRange, 0, 1);
   drawFrame(env.ctx, f, r.x, r.y, w, r.height, env.tint, s.type === SpriteType.SLICED);
 }
 

@@ -1,6 +1,6 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
-import { addLogSink, audioEngine, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { addLogSink, audioEngine, clamp, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { StartScene } from '../game';
 import { installDebugHooks } from './debug';
 import { installBenchHooks } from './bench';
@@ -89,7 +89,7 @@ async function main(): Promise<void> {
   game.run(StartScene(new URLSearchParams(location.search).get('scene')));
   let last = performance.now();
   const loop = (now: number) => {
-    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
+    const dt = clamp((now - last) / 1000, 0, 0.1);
     last = now;
     game.tick(dt);
     requestAnimationFrame(loop);

@@ -7,7 +7,7 @@
 import { Component } from '../Component';
 import { EventTarget, type Listener } from '../EventTarget';
 import { error } from '../log';
-import { Color } from '../math';
+import { clamp, Color } from '../math';
 import type { Node } from '../Node';
 import { callMethodByName, hasCallableMethod, registerClass } from '../Registry';
 import { Sprite } from '../components/Sprite';
@@ -44,7 +44,7 @@ export class AnimationState {
       const t = ((this.time % (2 * d)) + 2 * d) % (2 * d);
       return t <= d ? t : 2 * d - t;
     }
-    return Math.max(0, Math.min(d, this.time));
+    return clamp(this.time, 0, d);
   }
 
   /** @internal Moves the play time; answers true when a non-looping clip reached its end. */

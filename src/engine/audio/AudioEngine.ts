@@ -4,6 +4,7 @@
 // of known length ends after exactly that much game time in every host.
 import type { AudioClip } from '../assets';
 import { error } from '../log';
+import { clamp } from '../math';
 
 export enum AudioState {
   ERROR = -1,
@@ -221,7 +222,7 @@ export class AudioEngine {
 }
 
 function clampVolume(v: number): number {
-  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
+  return Number.isFinite(v) ? clamp(v, 0, 1) : 1;
 }
 
 export const audioEngine = new AudioEngine();

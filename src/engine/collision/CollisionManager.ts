@@ -2,7 +2,7 @@
 // reports enter (first frame of an overlap), stay (later frames) and exit (the overlap ended, or a
 // collider was switched off or destroyed) to every component of both nodes.
 import { error } from '../log';
-import { Vec2 } from '../math';
+import { clamp, Vec2 } from '../math';
 import type { Collider } from './Collider';
 
 type Shape = { points: Vec2[] } | { center: Vec2; radius: number };
@@ -144,7 +144,7 @@ function circlePolygon(c: { center: Vec2; radius: number }, pts: Vec2[]): boolea
     const ex = b.x - a.x;
     const ey = b.y - a.y;
     const len = ex * ex + ey * ey;
-    const t = len > 0 ? Math.max(0, Math.min(1, ((c.center.x - a.x) * ex + (c.center.y - a.y) * ey) / len)) : 0;
+    const t = len > 0 ? clamp(((c.center.x - a.x) * ex + (c.center.y - a.y) * ey) / len, 0, 1) : 0;
     if (Math.hypot(a.x + ex * t - c.center.x, a.y + ey * t - c.center.y) <= c.radius) return true;
   }
   return inside;
