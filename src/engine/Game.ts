@@ -77,10 +77,9 @@ export class Game extends EventTarget {
   /** Runs one frame of `dt` seconds. */
   tick(dt: number): void {
     director.deltaTime = dt;
-    const report = (e: unknown) => error('frame task failed:', e instanceof Error ? (e.stack ?? e.message) : String(e));
     tasks.drain(report);
     input.flush();
-    safeEmit(director, Director.EVENT_BEFORE_UPDATE, report);
+    safeEmit(director, Director.EVENT_BEFORE_UPDATE);
     runtime.runStartPhase();
     runtime.scheduler.update(dt);
     runtime.runUpdate(dt);
@@ -92,7 +91,7 @@ export class Game extends EventTarget {
       }
     }
     runtime.runLateUpdate(dt);
-    safeEmit(director, Director.EVENT_AFTER_UPDATE, report);
+    safeEmit(director, Director.EVENT_AFTER_UPDATE);
     runtime.runDestroyPhase();
     if (this.renderHook) {
       try {
@@ -104,7 +103,7 @@ export class Game extends EventTarget {
     this.totalTime += dt;
     this.frameCount++;
     director.totalFrames++;
-    safeEmit(director, Director.EVENT_AFTER_DRAW, report);
+    safeEmit(director, Director.EVENT_AFTER_DRAW);
   }
 
   reset(): void {
@@ -117,7 +116,11 @@ export class Game extends EventTarget {
   }
 }
 
-function safeEmit(target: EventTarget, type: string, report: (e: unknown) => void): void {
+function report(e: unknown): void {
+  error('frame task failed:', e instanceof Error ? (e.stack ?? e.message) : String(e));
+}
+
+function safeEmit(target: EventTarget, type: string): void {
   try {
     target.emit(type);
   } catch (e) {
