@@ -2,6 +2,17 @@
 import type { ManifestEntry, ResourceBackend } from '../engine';
 import { manifestEntryOf } from '../engine/manifest';
 
+export type ImageCallback = (err: Error | null, image?: { width: number; height: number; handle: unknown }) => void;
+
+/** Loads a picture into an image element; `failure` is the error text when it does not load. */
+export function loadImageElement(src: string, failure: string, cb: ImageCallback, crossOrigin?: 'anonymous'): void {
+  const img = new Image();
+  if (crossOrigin) img.crossOrigin = crossOrigin;
+  img.onload = () => cb(null, { width: img.naturalWidth, height: img.naturalHeight, handle: img });
+  img.onerror = () => cb(new Error(failure));
+  img.src = src;
+}
+
 export class WebBackend implements ResourceBackend {
   private constructor(
     private base: string,
@@ -32,10 +43,7 @@ export class WebBackend implements ResourceBackend {
       );
   }
 
-  loadImage(file: string, cb: (err: Error | null, image?: { width: number; height: number; handle: unknown }) => void): void {
-    const img = new Image();
-    img.onload = () => cb(null, { width: img.naturalWidth, height: img.naturalHeight, handle: img });
-    img.onerror = () => cb(new Error(`${file}: the image did not load`));
-    img.src = this.urlOf(file);
+  loadImage(file: string, cb: ImageCallback): void {
+    loadImageElement(this.urlOf(file), `${file}: the image did not load`, cb);
   }
 }

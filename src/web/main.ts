@@ -7,7 +7,7 @@ import { installBenchHooks } from './bench';
 import { Renderer } from './Renderer';
 import { installInput } from './WebInput';
 import { installTextEntry } from './WebTextEntry';
-import { WebBackend } from './WebBackend';
+import { loadImageElement, WebBackend } from './WebBackend';
 import { WebAudioBackend } from './WebAudioBackend';
 
 /** Portrait design: on a wide window the game is shown in a centred phone-shaped frame. */
@@ -54,13 +54,7 @@ async function main(): Promise<void> {
     if (e.level === 'error') errors.push(e.message);
   });
   resources.setBackend(await WebBackend.create('/res/'));
-  resources.remoteImageLoader = (url, cb) => {
-    const img = new Image();
-    img.crossOrigin = 'anonymous';
-    img.onload = () => cb(null, { width: img.naturalWidth, height: img.naturalHeight, handle: img });
-    img.onerror = () => cb(new Error(`the image at ${url} did not load`));
-    img.src = url;
-  };
+  resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.setDevice(detectDevice());
   sys.localStorage = browserStorage();
   sys.hostGlobals = window as unknown as Record<string, unknown>;
