@@ -9,7 +9,7 @@
 // { "$asset": path, "$class": "SpriteFrame" }. Events call a method of the node's components
 // through their callable-method table when the play time passes them.
 import { Asset, SpriteFrame } from '../assets';
-import { Color } from '../math';
+import { Color, lerp } from '../math';
 import { registerClass } from '../Registry';
 import { registerAssetExtension } from '../Resources';
 import { getEasing, type EasingFn } from '../tween/easing';
@@ -137,10 +137,9 @@ export function sampleCurve(c: Curve, t: number): CurveValue {
   const span = b.time - a.time;
   let k = span > 0 ? (t - a.time) / span : 1;
   if (a.easing) k = a.easing(k);
-  const l = (x: number, y: number) => x + (y - x) * k;
-  if (typeof a.value === 'number' && typeof b.value === 'number') return l(a.value, b.value);
-  if (Array.isArray(a.value) && Array.isArray(b.value)) return [l(a.value[0], b.value[0]), l(a.value[1], b.value[1])];
-  if (a.value instanceof Color && b.value instanceof Color) return new Color(l(a.value.r, b.value.r), l(a.value.g, b.value.g), l(a.value.b, b.value.b), l(a.value.a, b.value.a));
+  if (typeof a.value === 'number' && typeof b.value === 'number') return lerp(a.value, b.value, k);
+  if (Array.isArray(a.value) && Array.isArray(b.value)) return [lerp(a.value[0], b.value[0], k), lerp(a.value[1], b.value[1], k)];
+  if (a.value instanceof Color && b.value instanceof Color) return new Color(lerp(a.value.r, b.value.r, k), lerp(a.value.g, b.value.g, k), lerp(a.value.b, b.value.b, k), lerp(a.value.a, b.value.a, k));
   return a.value;
 }
 

@@ -1,7 +1,7 @@
 // Tweens: property animation over time, built from to/by/delay/call and composed in sequence,
 // in parallel and in repeats. A tween advances only on the frame loop's tween step; a tween that
 // has been started applies nothing until that step, not even a zero-length one.
-import { Color, Size, Vec2 } from '../math';
+import { Color, lerp, Size, Vec2 } from '../math';
 import type { Node } from '../Node';
 import { runtime } from '../runtime';
 import { getEasing, type EasingFn } from './easing';
@@ -53,25 +53,28 @@ function addValue(a: unknown, b: unknown): unknown {
   return b;
 }
 
+/** a to b at ratio t, exactly b at the end. */
+function mix(a: number, b: number, t: number): number {
+  return t === 1 ? b : lerp(a, b, t);
+}
+
 /** The value at eased ratio `t`; exactly `to` at the end (`t === 1`), overshooting curves go past it. */
 function interpolate(from: unknown, to: unknown, t: number): unknown {
-  const end = t === 1;
-  const l = (a: number, b: number) => (end ? b : a + (b - a) * t);
-  if (typeof from === 'number' && typeof to === 'number') return l(from, to);
+  if (typeof from === 'number' && typeof to === 'number') return mix(from, to, t);
   if (from instanceof Color && to && typeof to === 'object') {
     const c = to as Color;
-    return new Color(l(from.r, c.r), l(from.g, c.g), l(from.b, c.b), l(from.a, c.a));
+    return new Color(mix(from.r, c.r, t), mix(from.g, c.g, t), mix(from.b, c.b, t), mix(from.a, c.a, t));
   }
   if (from instanceof Size && to && typeof to === 'object') {
     const s = to as Size;
-    return new Size(l(from.width, s.width), l(from.height, s.height));
+    return new Size(mix(from.width, s.width, t), mix(from.height, s.height, t));
   }
   if (from && typeof from === 'object' && 'x' in from && to && typeof to === 'object' && 'x' in to) {
     const p = from as Vec2;
     const q = to as Vec2;
-    return new Vec2(l(p.x, q.x), l(p.y, q.y));
+    return new Vec2(mix(p.x, q.x, t), mix(p.y, q.y, t));
   }
-  return end ? to : from;
+  return t === 1 ? to : from;
 }
 
 function snapshot(v: unknown): unknown {
