@@ -1,6 +1,6 @@
 // The engine core: one frame of a large scene, and a hit test through it.
-import { Component, director, game, input, Node, resetEngine, Scene, setConsoleOutput } from '../src/engine';
-import { measure, report, section } from './harness';
+import { Component, director, game, input, Node, resetEngine, Scene } from '../src/engine';
+import { freshEngine, measure, report, section } from './harness';
 
 class Spinner extends Component {
   update(dt: number): void {
@@ -10,8 +10,7 @@ class Spinner extends Component {
 
 export function run(): void {
   section('engine core');
-  resetEngine();
-  setConsoleOutput(false);
+  freshEngine();
   const scene = new Scene('bench');
   const nodes: Node[] = [];
   // 100 groups of 100 nodes, every tenth node with an updating component

@@ -1,7 +1,7 @@
 // The state-machine run time: events that fire transitions, against a plain loop doing the same
 // bookkeeping (find the transition, find the state, exit the old actions, enter the new ones, then
 // offer "FINISHED").
-import { resetEngine, setConsoleOutput } from '../src/engine';
+import { resetEngine } from '../src/engine';
 import '../src/game';
 import { registerAction } from '../src/Flowrig/FlowrigActionRegistry';
 import { Fsm } from '../src/Flowrig/Fsm';
@@ -9,7 +9,7 @@ import { FsmEvent } from '../src/Flowrig/FsmEvent';
 import { FsmState } from '../src/Flowrig/FsmState';
 import { FsmStateAction } from '../src/Flowrig/FsmStateAction';
 import { FsmTransition } from '../src/Flowrig/FsmTransition';
-import { fmt, measure, report, section } from './harness';
+import { fmt, freshEngine, measure, report, section } from './harness';
 
 class Step extends FsmStateAction {
   entries = 0;
@@ -94,8 +94,7 @@ function plainMachine(names: string[], transitions: (name: string) => { event: s
 
 export function run(): void {
   section('state machines');
-  resetEngine();
-  setConsoleOutput(false);
+  freshEngine();
 
   const machines = Array.from({ length: 1000 }, toggler);
   const plain = Array.from({ length: 1000 }, () => plainMachine(['A', 'B'], (n) => [{ event: 'tick', to: n === 'A' ? 'B' : 'A' }], []));

@@ -1,9 +1,9 @@
 // The framework core: event bus dispatch against a plain loop over the same handlers, and the
 // map-aware JSON of a progress record holding 24 levels of saved machine states.
-import { resetEngine, setConsoleOutput } from '../src/engine';
+import { resetEngine } from '../src/engine';
 import { RVEventManager } from '../src/Rivo/Event/RVEventManager';
 import { RVJson } from '../src/Rivo/Util/RVJson';
-import { measure, report, section } from './harness';
+import { freshEngine, measure, report, section } from './harness';
 
 interface Counter {
   n: number;
@@ -52,8 +52,7 @@ function plainRecord(rec: ReturnType<typeof progressRecord>) {
 
 export function run(): void {
   section('framework core');
-  resetEngine();
-  setConsoleOutput(false);
+  freshEngine();
   const data = { v: 1 };
   for (const count of [1, 10, 100]) {
     const bus = new RVEventManager();

@@ -1,5 +1,6 @@
 // Timing helpers for the benchmarks: each figure is measured against a baseline in the same run.
 import { performance } from 'node:perf_hooks';
+import { resetEngine, setConsoleOutput } from '../src/engine';
 
 /** Median time of one call of `fn`, in microseconds, over `rounds` rounds of `iterations` calls. */
 export function measure(fn: () => void, iterations = 200, rounds = 7): number {
@@ -25,6 +26,12 @@ export function report(name: string, us: number, baselineName: string, baselineU
 
 export function fmt(us: number): string {
   return us >= 1000 ? `${(us / 1000).toFixed(3)} ms` : `${us.toFixed(2)} us`;
+}
+
+/** A reset engine with its console copy of the logs off, for a suite that builds its own scene. */
+export function freshEngine(): void {
+  resetEngine();
+  setConsoleOutput(false);
 }
 
 export function section(title: string): void {

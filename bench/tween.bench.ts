@@ -1,11 +1,10 @@
 // Tweens: 1,000 running at once, stepped once per frame, against a bare loop easing the same values.
-import { director, easing, Node, resetEngine, Scene, setConsoleOutput, tween, tweenManager } from '../src/engine';
-import { measure, report, section } from './harness';
+import { director, easing, Node, resetEngine, Scene, tween, tweenManager } from '../src/engine';
+import { freshEngine, measure, report, section } from './harness';
 
 export function run(): void {
   section('tweens');
-  resetEngine();
-  setConsoleOutput(false);
+  freshEngine();
   const scene = new Scene('bench');
   const nodes: Node[] = [];
   for (let i = 0; i < 1000; i++) {
