@@ -24,7 +24,8 @@ interface PendingRef {
   where: string;
 }
 
-const VALUE_KINDS = new Set(['Vec2', 'Size', 'Color', 'Rect']);
+/** Value kinds the loader reads itself (not registered records). */
+export const VALUE_KINDS: ReadonlySet<string> = new Set(['Vec2', 'Size', 'Color', 'Rect']);
 
 class Builder {
   readonly nodesById = new Map<string, Node>();

@@ -5,7 +5,7 @@
 // one of its kind in the file).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Asset, buildNodes, getClassByName, getClassInfo, getClassName, resources, validateFileData, type Node } from '../engine';
+import { type Asset, buildNodes, getClassByName, getClassInfo, getClassName, resources, type SceneFileData, validateFileData, VALUE_KINDS, type Node } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import type { Fsm } from '../Flowrig/Fsm';
 import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
@@ -14,8 +14,6 @@ import { DiskBackend } from './backends';
 
 /** Keys of the stored node format. */
 const NODE_KEYS = new Set(['id', 'name', 'active', 'position', 'angle', 'scale', 'opacity', 'size', 'anchor', 'zIndex', 'color', 'components', 'children']);
-/** Value kinds the loader reads itself. */
-const VALUE_KINDS = new Set(['Vec2', 'Size', 'Color', 'Rect']);
 
 export interface ContentReport {
   files: string[];
@@ -42,22 +40,20 @@ export class ContentCheck {
   }
 
   private checkFile(file: string): void {
-    let data: unknown;
+    let data: SceneFileData;
     try {
-      data = JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8'));
-      validateFileData(data, file);
+      data = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8')), file);
     } catch (e) {
       this.problems.push(e instanceof Error ? `${file}: ${e.message.replace(`${file}: `, '')}` : String(e));
       return;
     }
-    const nodes = (data as { nodes: unknown[] }).nodes;
-    nodes.forEach((n, i) => this.walkNode(file, n, `nodes[${i}]`));
+    data.nodes.forEach((n, i) => this.walkNode(file, n, `nodes[${i}]`));
     // the loader's own checks: classes, node and component references, assets by path and class
     const lookup = (path: string, cls: string) => {
       const found = resources.findEntry(path, cls || null);
       return found ? new (found.ctor as new () => Asset)() : null;
     };
-    const built = buildNodes(validateFileData(data, file), file, lookup);
+    const built = buildNodes(data, file, lookup);
     for (const p of built.problems) this.problems.push(p);
     const names = new Map<string, string>();
     for (const root of built.roots) {
