@@ -41,17 +41,12 @@ export class Event {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
-  propagationImmediateStopped = false;
   constructor(
     public type: string,
     public bubbles = true,
   ) {}
   stopPropagation(): void {
     this.propagationStopped = true;
-  }
-  stopPropagationImmediate(): void {
-    this.propagationStopped = true;
-    this.propagationImmediateStopped = true;
   }
   getType(): string {
     return this.type;
