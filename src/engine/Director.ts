@@ -29,7 +29,6 @@ export class Director extends EventTarget {
   private persistNodes: Node[] = [];
   private loadingScene: string | null = null;
   totalFrames = 0;
-  deltaTime = 0;
 
   getScene(): Scene | null {
     return this.scene;
@@ -37,15 +36,6 @@ export class Director extends EventTarget {
 
   getTotalFrames(): number {
     return this.totalFrames;
-  }
-
-  getDeltaTime(): number {
-    return this.deltaTime;
-  }
-
-  /** Whether a scene file of that name exists. */
-  hasScene(name: string): boolean {
-    return !!resources.findScene(name);
   }
 
   /**
@@ -172,7 +162,6 @@ export class Director extends EventTarget {
     this.persistNodes = [];
     this.loadingScene = null;
     this.totalFrames = 0;
-    this.deltaTime = 0;
     this.removeAllListeners();
   }
 }

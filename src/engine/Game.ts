@@ -70,13 +70,8 @@ export class Game extends EventTarget {
     this.emit(hidden ? Game.EVENT_HIDE : Game.EVENT_SHOW);
   }
 
-  get hidden(): boolean {
-    return this._hidden;
-  }
-
   /** Runs one frame of `dt` seconds. */
   tick(dt: number): void {
-    director.deltaTime = dt;
     tasks.drain(report);
     input.flush();
     safeEmit(director, Director.EVENT_BEFORE_UPDATE);

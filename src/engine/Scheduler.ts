@@ -92,10 +92,6 @@ export class Scheduler {
     this.paused.delete(target);
   }
 
-  isTargetPaused(target: object): boolean {
-    return this.paused.has(target);
-  }
-
   /** Number of live timers (used by soak tests to check that nothing leaks). */
   get count(): number {
     this.compact();

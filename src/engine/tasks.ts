@@ -24,10 +24,6 @@ class TaskQueue {
     }
   }
 
-  get size(): number {
-    return this.queue.length;
-  }
-
   clear(): void {
     this.queue = [];
   }

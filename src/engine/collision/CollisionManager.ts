@@ -53,13 +53,6 @@ export class CollisionManager {
     }
   }
 
-  /** Pairs in contact now (each once). */
-  get contactCount(): number {
-    let n = 0;
-    for (const s of this.contacts.values()) n += s.size;
-    return n / 2;
-  }
-
   reset(): void {
     this.enabled = false;
     this.colliders = [];
