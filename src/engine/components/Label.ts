@@ -42,9 +42,9 @@ export class Label extends Component {
   private _overflow: Overflow = Overflow.NONE;
   horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.CENTER;
   verticalAlign: VerticalTextAlignment = VerticalTextAlignment.CENTER;
-  enableWrapText = true;
-  fontFamily = 'Arial';
-  isBold = false;
+  private _enableWrapText = true;
+  private _fontFamily = 'Arial';
+  private _isBold = false;
   isItalic = false;
   isUnderline = false;
   cacheMode: CacheMode = CacheMode.NONE;
@@ -80,6 +80,30 @@ export class Label extends Component {
   set lineHeight(v: number) {
     if (v === this._lineHeight) return;
     this._lineHeight = v;
+    this.markLayout();
+  }
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+  set enableWrapText(v: boolean) {
+    if (v === this._enableWrapText) return;
+    this._enableWrapText = v;
+    this.markLayout();
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
+    this._fontFamily = v;
+    this.markLayout();
+  }
+  get isBold(): boolean {
+    return this._isBold;
+  }
+  set isBold(v: boolean) {
+    if (v === this._isBold) return;
+    this._isBold = v;
     this.markLayout();
   }
   get overflow(): Overflow {
