@@ -17,17 +17,18 @@ export class SendEvent extends FsmStateAction {
 
   override OnEnter(): void {
     if (this.delayTime.Value < MIN_EVENT_DELAY) {
-      this.send();
+      this.onDelayEvent();
       this.Finish();
-    } else this.scheduleOnce(this.send, this.delayTime.Value);
+    } else this.scheduleOnce(this.onDelayEvent, this.delayTime.Value);
   }
 
   override OnExit(): void {
     // the delay is read again here, as it stands at exit
-    if (this.delayTime.Value >= MIN_EVENT_DELAY) this.unschedule(this.send);
+    if (this.delayTime.Value >= MIN_EVENT_DELAY) this.unschedule(this.onDelayEvent);
   }
 
-  private send(): void {
+  /** The delay has run out (or there was none): send the event. */
+  protected onDelayEvent(): void {
     this.Fsm.Event(this.sendEvent.Name, this.eventTarget);
   }
 }

@@ -67,6 +67,14 @@ export class TweenNode extends FsmStateAction {
     this.Fsm.Event(this.sendEvent.Name);
   }
 
+  // Inspector hooks of the authoring editor: they choose which of `value`, `v2` and `lockType` the
+  // editor shows for a property and lock type. They change nothing at run time.
+  OnChangPropType(): void {}
+
+  OnChangLockType(): void {}
+
+  GetPropsKey(): void {}
+
   private startTween(node: Node): void {
     if (this.actionType !== ActionType.to && this.actionType !== ActionType.by) return this.fault(`unknown action type ${String(this.actionType)}`);
     const props = this.targetProps();
