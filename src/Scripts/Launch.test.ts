@@ -13,7 +13,7 @@ import { AdsUtils } from './ADCode/Ads/AdsUtils';
 import { GAdsManager } from './ADCode/Ads/GAdsManager';
 import { M4399H5AdsAdapter } from './ADCode/Ads/M4399H5AdsAdapter';
 import { GPluginSDKUtil } from './ADCode/GPluginSDKUtil';
-import { bootToTitle, gameOnAssets } from './bootTestKit';
+import { bootToTitle, gameOnAssets, tipTexts } from './bootTestKit';
 import { GameManager } from './Game/GameManager';
 import { Launch, LOGIN_END_CB, LOGIN_HUAWEI } from './Launch';
 import { UserDataManager } from './Manager/UserDataManager';
@@ -192,7 +192,7 @@ describe('Launch', () => {
     // no platform system and no portal: a rewarded video is refused with the tip
     expect(GAdsManager.Adapter).toBeNull();
     AdsUtils.ShowRewardedVideo(() => {});
-    expect(Rivo.TipsCache.map((t) => t.getComponentInChildren('Label') as unknown as { string: string }).map((l) => l.string)).toEqual(['No Permission!']);
+    expect(tipTexts()).toEqual(['No Permission!']);
     expect(M4399H5AdsAdapter.HasPortal()).toBe(false);
   });
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import '../game';
-import { director } from '../engine';
+import { director, Label } from '../engine';
 import { listAssetFiles } from '../headless/assetFiles';
 import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
@@ -50,4 +50,9 @@ export function bootToTitle(opts: BootOptions = {}, until = 'Welcome'): Headless
 export function travel(kit: HeadlessGame, scene: string): void {
   Rivo.LoadScene(scene);
   kit.until(() => director.getScene()?.name === scene, 600, `the scene ${scene}`);
+}
+
+/** The texts of the floating tips on screen, oldest first. */
+export function tipTexts(): string[] {
+  return Rivo.TipsCache.map((t) => t.getChildByName('TipLabel')?.getComponent(Label)?.string ?? '');
 }

@@ -1,13 +1,10 @@
 // Shared set-up of the in-level interface tests: the game booted on the assets folder (plus any
 // fixture files) into the HUD test scene, which loads the tables and the item icons, makes the
 // interface and shows the HUD.
-import { readFileSync } from 'node:fs';
-import '../../game';
-import { join } from 'node:path';
-import { Label, Node, type Vec2 } from '../../engine';
-import { listAssetFiles } from '../../headless/assetFiles';
-import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
+import { Node, type Vec2 } from '../../engine';
+import type { HeadlessGame, HeadlessOptions } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
+import { gameOnAssets, tipTexts } from '../bootTestKit';
 import { GEvent } from '../Global/GEvent';
 import type { BagItemRow } from '../Model/BagItemVo';
 import { BagItemVoMgr } from '../Model/BagItemVoMgr';
@@ -18,17 +15,6 @@ import { UIDefine } from './UIDefine';
 import { TXView } from './View/TXView';
 import type { GameUICtrl } from './ViewCtrl/GameUICtrl';
 import type { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
-
-let assetFiles: Record<string, string> | null = null;
-
-/** The assets folder as fixture files, read once. */
-function assets(): Record<string, string> {
-  if (!assetFiles) {
-    assetFiles = {};
-    for (const f of listAssetFiles(ASSETS_DIR)) assetFiles[f] = readFileSync(join(ASSETS_DIR, f), 'utf8');
-  }
-  return assetFiles;
-}
 
 export const HUD = 'RVUIRoot/HDUI/GameUI';
 export const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
@@ -54,7 +40,8 @@ export interface HudKit {
 /** Boots into the HUD test scene with the HUD shown; `items` replaces the item table's rows. */
 export function startHud(opts: { files?: Record<string, string | object>; items?: BagItemRow[] } & Omit<HeadlessOptions, 'files'> = {}): HudKit {
   const { files, items, ...rest } = opts;
-  const k = new HeadlessGame({ ...rest, files: { ...assets(), ...files } }).boot('HudTest');
+  // the HUD test scene has no title screen, so no consent is stored for it
+  const k = gameOnAssets({ ...rest, files, consent: false }).boot('HudTest');
   k.until(() => !!k.find(HUD)?.activeInHierarchy, 120, 'the HUD to show');
   if (items) BagItemVoMgr.getInstance().InitJson(items);
   const ui = Rivo.RVUIManager!;
@@ -76,7 +63,7 @@ export function startHud(opts: { files?: Record<string, string | object>; items?
       if (!s) throw new Error(`no slot holds ${id}`);
       return s;
     },
-    tips: () => Rivo.TipsCache.map((t) => t.getChildByName('TipLabel')?.getComponent(Label)?.string ?? ''),
+    tips: tipTexts,
     bans,
   };
   return kit;

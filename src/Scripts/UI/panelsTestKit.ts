@@ -1,6 +1,6 @@
 // Shared set-up of the in-level panel tests: the game started from the launch scene on the assets
 // (and any fixture files) into the panels test scene, with the HUD shown and every table loaded.
-import { director, Label, scheduler } from '../../engine';
+import { director, scheduler } from '../../engine';
 import { GAdsManager } from '../ADCode/Ads/GAdsManager';
 import { GDefaultAdsAdapter } from '../ADCode/Ads/GDefaultAdsAdapter';
 import type { RewardedVideoCallback } from '../ADCode/Ads/IGAdsAdapter';
@@ -9,7 +9,7 @@ import type { HeadlessGame } from '../../headless/TestKit';
 import { StartScene } from '../../game';
 import { Rivo } from '../../Rivo/Rivo';
 import type { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
-import { gameOnAssets, type BootOptions } from '../bootTestKit';
+import { gameOnAssets, tipTexts, type BootOptions } from '../bootTestKit';
 import { TutorCom } from './Tutor/TutorCom';
 
 export const UI = 'RVUIRoot/HDUI';
@@ -37,7 +37,7 @@ export function startPanels(opts: BootOptions & { tutorial?: boolean } = {}, sce
     k,
     send: (tag, data) => Rivo.RVEventManager.SendEvent(tag, data),
     ctrl: <C extends RVUICtrlTemplate>(uiid: number) => Rivo.RVUIManager!.GetUICtrl(uiid) as unknown as C,
-    tips: () => Rivo.TipsCache.map((t) => t.getChildByName('TipLabel')?.getComponent(Label)?.string ?? ''),
+    tips: tipTexts,
   };
 }
 
