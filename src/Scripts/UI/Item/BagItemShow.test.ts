@@ -1,25 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, scheduler } from '../../../engine';
+import { Label } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GAdsManager } from '../../ADCode/Ads/GAdsManager';
 import { GDefaultAdsAdapter } from '../../ADCode/Ads/GDefaultAdsAdapter';
-import type { RewardedVideoCallback } from '../../ADCode/Ads/IGAdsAdapter';
-import { RVAdsCode } from '../../ADCode/RVPluginAds/RVAdsCode';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { fillBag, HUD, selection, startHud, type HudKit } from '../hudTestKit';
+import { scriptAds } from '../panelsTestKit';
 import { BagItemShow } from './BagItemShow';
 
 let kit: HudKit;
 afterEach(() => kit?.k.dispose());
-
-/** Refuses every rewarded video on the next frame. */
-class RefusingAds extends GDefaultAdsAdapter {
-  ShowRewardedVideo(callback: RewardedVideoCallback): RVAdsCode {
-    scheduler.scheduleOnce(() => callback(false), this, 0);
-    return RVAdsCode.OK;
-  }
-}
 
 const text = (show: BagItemShow, child: string) => show.node.getChildByName(child)!.getComponent(Label)!.string;
 const mask = () => kit.hud.View!.BagPanelMask!;
@@ -44,7 +35,7 @@ describe('the item close-up', () => {
 
   it('unlocks the hint on the tick after a granted video, for good, and keeps it locked after a refused one', () => {
     kit = startHud();
-    GAdsManager.Init(new RefusingAds());
+    scriptAds(false);
     let show = pickAndOpen('100104');
     kit.k.tap(show.vedioBtn!);
     kit.k.frames(3);
