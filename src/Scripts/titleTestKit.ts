@@ -4,16 +4,15 @@ import { Button, director, EventHandler, Node, Scene } from '../engine';
 import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { RVToggle } from '../RVExtension/RVToggle';
+import { sceneFile } from './Game/levelTestKit';
 import { UserDataManager } from './Manager/UserDataManager';
 import './LoadScene';
 import { Welcome } from './Welcome';
 
-const canvasScene = (name: string, components: object[] = []) => ({ $type: 'Scene', name, nodes: [{ id: 'c', name: 'Canvas', components: [{ $type: 'Canvas' }, ...components] }] });
-
 export const TITLE_FILES = {
-  'scenes/LoadScene.scene': canvasScene('LoadScene', [{ $type: 'LoadScene' }]),
-  'scenes/Level1.scene': canvasScene('Level1'),
-  'scenes/Level3.scene': canvasScene('Level3'),
+  'scenes/LoadScene.scene': sceneFile('LoadScene', [{ $type: 'LoadScene' }]),
+  'scenes/Level1.scene': sceneFile('Level1'),
+  'scenes/Level3.scene': sceneFile('Level3'),
 };
 
 export function bootTitleGame(opts: HeadlessOptions = {}): HeadlessGame {

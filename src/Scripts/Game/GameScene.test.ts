@@ -11,6 +11,7 @@ import { TXView } from '../UI/View/TXView';
 import { bootToTitle, travel } from '../bootTestKit';
 import { GameManager } from './GameManager';
 import { GameScene } from './GameScene';
+import { GAME_SCENE, sceneFile } from './levelTestKit';
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {
@@ -25,25 +26,10 @@ const closeUp = (id: string, active = true, children: object[] = []) => ({ id, n
 
 /** A level scene whose canvas holds the door machine and close-ups, one of them inside another node, one inactive. */
 function levelScene(name: string): object {
-  return {
-    $type: 'Scene',
-    name,
-    nodes: [
-      {
-        id: 'canvas',
-        name: 'Canvas',
-        components: [{ $type: 'Canvas' }, { $type: 'GameScene' }],
-        children: [
-          { id: 'door', name: 'Door', components: [door] },
-          closeUp('TX1'),
-          { id: 'room', name: 'Room', children: [closeUp('TX2', false)] },
-        ],
-      },
-    ],
-  };
+  return sceneFile(name, [GAME_SCENE], [{ id: 'door', name: 'Door', components: [door] }, closeUp('TX1'), { id: 'room', name: 'Room', children: [closeUp('TX2', false)] }]);
 }
 
-const FILES = { 'scenes/Level2.scene': levelScene('Level2'), 'scenes/Level3.scene': levelScene('Level3'), 'scenes/Other.scene': { $type: 'Scene', name: 'Other', nodes: [{ id: 'c', name: 'Canvas', components: [{ $type: 'Canvas' }, { $type: 'GameScene' }] }] } };
+const FILES = { 'scenes/Level2.scene': levelScene('Level2'), 'scenes/Level3.scene': levelScene('Level3'), 'scenes/Other.scene': sceneFile('Other', [GAME_SCENE]) };
 /** Progress saved in an earlier run: the door's state in Level2 and in Level3. */
 const SAVED = JSON.stringify({ CurLevel: 'Level2', FsmStates: { dataType: 'Map', value: [['Level2', { dataType: 'Map', value: [['door', 'ajar']] }], ['Level3', { dataType: 'Map', value: [['door', 'open']] }]] } });
 

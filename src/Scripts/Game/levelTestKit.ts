@@ -13,6 +13,9 @@ export const LEVEL_ROWS = [
   { ID: 's9', Path: 'Level2', Name: { en: 'Again' } },
 ];
 
+/** The level component of a level scene's root canvas, as scene data stores it. */
+export const GAME_SCENE = { $type: 'GameScene' };
+
 /** A scene file whose root "Canvas" carries the given components and children. */
 export function sceneFile(name: string, components: object[] = [], children: object[] = []): object {
   return { $type: 'Scene', name, nodes: [{ id: 'canvas', name: 'Canvas', components: [{ $type: 'Canvas' }, ...components], children }] };

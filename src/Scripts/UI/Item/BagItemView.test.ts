@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine';
 import { ASSETS_DIR } from '../../../headless/TestKit';
 import { GameScene } from '../../Game/GameScene';
+import { GAME_SCENE, sceneFile } from '../../Game/levelTestKit';
 import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
 import { GEvent } from '../../Global/GEvent';
 import type { BagItemRow } from '../../Model/BagItemVo';
@@ -75,7 +76,7 @@ describe('filling a slot', () => {
 
   it('opens a display-only item\'s scene close-up (the last of its name) from its slot, never after a re-fill or outside its level', () => {
     const letter = (id: string) => ({ id, name: 'TXLetter', size: { width: 300, height: 300 }, components: [{ $type: 'TXView' }] });
-    const level = { $type: 'Scene', name: 'Level1', nodes: [{ id: 'canvas', name: 'Canvas', components: [{ $type: 'Canvas' }, { $type: 'GameScene' }], children: [letter('a'), letter('b')] }] };
+    const level = sceneFile('Level1', [GAME_SCENE], [letter('a'), letter('b')]);
     kit = startHud({ files: { 'scenes/Level1.scene': level } });
     LevelVoCfgMgr.getInstance().InitJson([{ ID: 's1', Path: 'Level1', Name: { en: 'One' } }]);
     director.loadScene('Level1');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, MAX_ZINDEX, Node, NodeEventType, ResolutionPolicy, view, Vec2 } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { Rivo } from '../../../Rivo/Rivo';
+import { GAME_SCENE, sceneFile } from '../../Game/levelTestKit';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { GameUICtrl } from '../ViewCtrl/GameUICtrl';
@@ -48,26 +49,15 @@ const counter = (n: Node) => {
 function levelWithStep(extra: Partial<Record<string, unknown>> = {}) {
   const state = (name: string) => ({ name });
   return {
-    'scenes/Level2.scene': {
-      $type: 'Scene',
-      name: 'Level2',
-      nodes: [
-        {
-          id: 'canvas',
-          name: 'Canvas',
-          components: [{ $type: 'Canvas' }, { $type: 'GameScene' }],
-          children: [
-            { id: 'machine', name: 'Machine', components: [{ $type: 'FlowrigFSM', fsm: { fsmName: 'guide', startState: 'start', states: [state('start'), state('told'), state('kept')] } }] },
-            {
-              id: 'target',
-              name: 'Target',
-              size: { width: 120, height: 80 },
-              components: [{ $type: 'TutorCom', tutorID: 1, desText: '{$qe_zjm.zjm_sjb_wjs}', completeFsm: { $comp: 'machine', $class: 'FlowrigFSM' }, executeState: 'told', saveState: 'kept', ...extra }],
-            },
-          ],
-        },
-      ],
-    },
+    'scenes/Level2.scene': sceneFile('Level2', [GAME_SCENE], [
+      { id: 'machine', name: 'Machine', components: [{ $type: 'FlowrigFSM', fsm: { fsmName: 'guide', startState: 'start', states: [state('start'), state('told'), state('kept')] } }] },
+      {
+        id: 'target',
+        name: 'Target',
+        size: { width: 120, height: 80 },
+        components: [{ $type: 'TutorCom', tutorID: 1, desText: '{$qe_zjm.zjm_sjb_wjs}', completeFsm: { $comp: 'machine', $class: 'FlowrigFSM' }, executeState: 'told', saveState: 'kept', ...extra }],
+      },
+    ]),
   };
 }
 const guideState = () => director.getScene()!.getComponentInChildren(FlowrigFSM)!.Fsm.ActiveState?.name;
