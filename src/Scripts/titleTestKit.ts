@@ -3,6 +3,7 @@
 import { Button, director, EventHandler, Node, Scene } from '../engine';
 import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
+import { box } from '../RVExtension/extensionTestKit';
 import { RVToggle } from '../RVExtension/RVToggle';
 import { sceneFile } from './Game/levelTestKit';
 import { UserDataManager } from './Manager/UserDataManager';
@@ -21,12 +22,9 @@ export function bootTitleGame(opts: HeadlessOptions = {}): HeadlessGame {
   return kit;
 }
 
+/** A button-sized node at a position under `parent`. */
 export function button(name: string, parent: Node, x: number, y: number): Node {
-  const n = new Node(name);
-  n.setContentSize(120, 60);
-  n.setPosition(x, y);
-  n.parent = parent;
-  return n;
+  return box(name, x, y, 120, 60, parent);
 }
 
 /** A click handler calling `method` of the component `component` on `target`. */

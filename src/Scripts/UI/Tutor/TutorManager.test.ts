@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, MAX_ZINDEX, Node, NodeEventType, ResolutionPolicy, view, Vec2 } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { Rivo } from '../../../Rivo/Rivo';
+import { box as sceneBox } from '../../../RVExtension/extensionTestKit';
 import { GAME_SCENE, sceneFile } from '../../Game/levelTestKit';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { GameUICtrl } from '../ViewCtrl/GameUICtrl';
-import { startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { startPanels, type PanelsKit } from '../panelsTestKit';
 import { UIDefine } from '../UIDefine';
 import { TutorCom } from './TutorCom';
 import { TutorManager } from './TutorManager';
@@ -17,13 +18,7 @@ afterEach(() => kit?.k.dispose());
 
 const manager = () => TutorManager.Instance!;
 /** A node of the given size at a world point, on the running scene. */
-function box(name: string, x: number, y: number, w = 100, h = 100): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  n.parent = director.getScene();
-  return n;
-}
+const box = (name: string, x: number, y: number, w = 100, h = 100): Node => sceneBox(name, x, y, w, h);
 /** A step on its own node (or on `on`), enabled at once. */
 function step(fields: Partial<TutorCom>, on: Node = box(`Step${fields.tutorID ?? 0}`, 360, 640)): TutorCom {
   on.active = false;
