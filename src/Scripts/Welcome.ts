@@ -5,6 +5,7 @@ import { Rivo } from '../Rivo/Rivo';
 import { RVToggle } from '../RVExtension/RVToggle';
 import { AdsUtils } from './ADCode/Ads/AdsUtils';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
+import { GameManager } from './Game/GameManager';
 import { UserDataManager } from './Manager/UserDataManager';
 import { LevelVoCfgMgr } from './Model/LevelVoCfgMgr';
 
@@ -70,10 +71,7 @@ export class Welcome extends Component {
 
   /** True when a row of the level table has this scene path (always true while the table is not loaded). */
   static IsLevel(path: string): boolean {
-    const table = LevelVoCfgMgr.getInstance().ItemTable;
-    if (table.size === 0) return true;
-    for (const row of table.values()) if (row.Path === path) return true;
-    return false;
+    return LevelVoCfgMgr.getInstance().ItemTable.size === 0 || GameManager.FindLevelByPath(path) !== null;
   }
 
   onStartGame(): void {
