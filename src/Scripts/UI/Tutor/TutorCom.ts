@@ -3,7 +3,7 @@
 // is done (or disabled) its machine may be told a state to enter and a state to save.
 import { Component, registerClass, warn, type Node } from '../../../engine';
 import type { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
-import { TutorManager } from './TutorManager';
+import { DEFAULT_MASK_OPACITY, TutorManager } from './TutorManager';
 import { TutorType } from './TutorType';
 
 export class TutorCom extends Component {
@@ -29,7 +29,7 @@ export class TutorCom extends Component {
   /** The end of a UseItem or Move step. */
   endTartget: Node | null = null;
   /** Opacity of the dimming, 0..255. */
-  maskOpacity = 176;
+  maskOpacity = DEFAULT_MASK_OPACITY;
   /** A bag item: its slot is the target of a Click step and the start of a UseItem step. */
   propID = '';
   /** The machine told on completion. */

@@ -5,6 +5,7 @@
 import {
   BlockInputEvents,
   CacheMode,
+  clamp,
   Color,
   Component,
   director,
@@ -48,6 +49,8 @@ export const TUTOR_RIPPLE = 'Tutor/help_bowen';
 export const TUTOR_HAND = 'Tutor/help_shou';
 export const TUTOR_HAND2 = 'Tutor/help_shou2';
 
+/** Opacity of the dimming when a step gives none. */
+export const DEFAULT_MASK_OPACITY = 176;
 /** Side of the dimming cover. */
 const COVER_SIZE = 3000;
 /** Added to the ring's scale on both axes, so it frames the hole. */
@@ -182,7 +185,7 @@ export class TutorManager extends Component {
     cover.sizeMode = SizeMode.CUSTOM;
     black.setContentSize(COVER_SIZE, COVER_SIZE);
     black.color = Color.BLACK;
-    black.opacity = 176;
+    black.opacity = DEFAULT_MASK_OPACITY;
     black.addComponent(BlockInputEvents);
     black.setParent(maskNode);
     this.m_MaskNode = maskNode;
@@ -435,7 +438,7 @@ export class TutorManager extends Component {
     if (black) {
       black.setPosition(0, 0);
       black.setContentSize(COVER_SIZE, COVER_SIZE);
-      black.opacity = !step || step.useMask ? clampOpacity(step?.maskOpacity ?? 176) : 0;
+      black.opacity = !step || step.useMask ? clampOpacity(step?.maskOpacity ?? DEFAULT_MASK_OPACITY) : 0;
     }
     const click = this.m_ClickNode;
     if (click) {
@@ -515,8 +518,9 @@ function isLive(node: Node): boolean {
   return true;
 }
 
+/** An authored dimming opacity within 0..255; one that is not a number dims by the default. */
 function clampOpacity(v: number): number {
-  return Math.max(0, Math.min(255, Number.isFinite(v) ? v : 176));
+  return clamp(Number.isFinite(v) ? v : DEFAULT_MASK_OPACITY, 0, 255);
 }
 
 /** Loads two sprite frames; answers both or, when either fails, none. */
