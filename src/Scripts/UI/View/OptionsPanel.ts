@@ -1,8 +1,9 @@
 // A picker of picture options: one button per option of a row, laid out once and then frozen so
 // the pop-in and the choice animations move the buttons freely. The chosen button grows and rises,
 // the others shrink away, and the user's callback hears the chosen option.
-import { Component, error, instantiate, log, registerClass, tween, type Layout, type Prefab } from '../../../engine';
+import { Component, error, log, registerClass, tween, type Layout, type Prefab } from '../../../engine';
 import type { OptionsVo } from '../../Model/OptionsVo';
+import { instantiateWith } from '../instantiateWith';
 import { OptionButton } from '../Item/OptionButton';
 
 /** Seconds after the pop-in sequence before it reports that it is done. */
@@ -30,16 +31,11 @@ export class OptionsPanel extends Component {
     }
     layout.enabled = true;
     for (const entry of row.Options) {
-      const node = instantiate(prefab);
-      const button = node.getComponent(OptionButton);
-      if (!button) {
-        error('OptionsPanel: the button prefab has no OptionButton');
-        node.destroy();
-        continue;
-      }
+      const button = instantiateWith(prefab, OptionButton, 'OptionsPanel: the button prefab has no OptionButton');
+      if (!button) continue;
       button.Init(entry);
       button.OnClickEvent = (b) => this.onClickOption(b);
-      node.setParent(layout.node);
+      button.node.setParent(layout.node);
       this.m_Buttons.push(button);
     }
     layout.updateLayout();

@@ -11,6 +11,7 @@ import { UserDataManager } from '../../Manager/UserDataManager';
 import type { BagItemVo } from '../../Model/BagItemVo';
 import { BagItemVoMgr } from '../../Model/BagItemVoMgr';
 import { VoText } from '../../Model/VoText';
+import { instantiateWith } from '../instantiateWith';
 import { BagItemView } from '../Item/BagItemView';
 import { FlyItem } from '../Item/FlyItem';
 import { UIDefine } from '../UIDefine';
@@ -142,14 +143,8 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
       error('GameUICtrl: the HUD has no bag slot prefab');
       return null;
     }
-    const node = instantiate(prefab);
-    const slot = node.getComponent(BagItemView);
-    if (!slot) {
-      error('GameUICtrl: the bag slot prefab has no BagItemView');
-      node.destroy();
-      return null;
-    }
-    slot.setUp();
+    const slot = instantiateWith(prefab, BagItemView, 'GameUICtrl: the bag slot prefab has no BagItemView');
+    slot?.setUp();
     return slot;
   }
 

@@ -1,12 +1,13 @@
 // The characters gallery's controller: one card per character of the table, unlocked cards drawn
 // unlocked, a tap on an unlocked card opens its detail page and a tap on a locked one says it is
 // locked. The panel reopens on the page it was left on.
-import { error, instantiate, NodeEventType, type EventTouch, type Node } from '../../../engine';
+import { error, NodeEventType, type EventTouch, type Node } from '../../../engine';
 import { LanguageData } from '../../../i18n/LanguageData';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { PeopleVoCfgMgr } from '../../Model/PeopleVoCfgMgr';
+import { instantiateWith } from '../instantiateWith';
 import { PeopleItemView } from '../Item/PeopleItemView';
 import type { PeopleMenuPanel } from '../View/PeopleMenuPanel';
 
@@ -29,16 +30,11 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
         error('PeopleMenuPanelCtrl: the characters panel has no card prefab; no card is made');
         break;
       }
-      const node = instantiate(prefab);
-      const card = node.getComponent(PeopleItemView);
-      if (!card) {
-        error('PeopleMenuPanelCtrl: the card prefab has no PeopleItemView');
-        node.destroy();
-        break;
-      }
+      const card = instantiateWith(prefab, PeopleItemView, 'PeopleMenuPanelCtrl: the card prefab has no PeopleItemView');
+      if (!card) break;
       card.Init(vo.ID, vo.Name, assets?.GetSpriteFrame(vo.Path), vo.ProPath, vo.Desc);
-      node.on(NodeEventType.TOUCH_END, this.openInfoPanel, this);
-      node.setParent(content);
+      card.node.on(NodeEventType.TOUCH_END, this.openInfoPanel, this);
+      card.node.setParent(content);
       this.peopleItemViews.push(card);
     }
     this.updateView();

@@ -1,6 +1,7 @@
 // The floating-text panel's controller: each text becomes one item that rises and goes.
-import { error, instantiate } from '../../../engine';
+import { error } from '../../../engine';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
+import { instantiateWith } from '../instantiateWith';
 import { PopTipItem } from '../Item/PopTipItem';
 import type { PopPanel } from '../View/PopPanel';
 
@@ -12,14 +13,9 @@ export class PopPanelCtrl extends RVUICtrlTemplate<PopPanel> {
       error('PopPanelCtrl: the floating-text panel has no item prefab');
       return;
     }
-    const node = instantiate(prefab);
-    const item = node.getComponent(PopTipItem);
-    if (!item) {
-      error('PopPanelCtrl: the floating-text prefab has no PopTipItem');
-      node.destroy();
-      return;
-    }
-    node.setParent(view.node);
+    const item = instantiateWith(prefab, PopTipItem, 'PopPanelCtrl: the floating-text prefab has no PopTipItem');
+    if (!item) return;
+    item.node.setParent(view.node);
     item.Play(text);
   }
 }
