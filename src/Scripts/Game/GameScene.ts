@@ -43,7 +43,7 @@ export class GameScene extends Component {
       GameManager.getInstance().CurLevelVo = vo;
     } else error(`GameScene: the level table has no level in the scene "${name}"; its progress is not recorded`);
     bus.AddEvent(GEvent.Game_Replay, this.onReplay, this);
-    bus.AddEvent(GEvent.Game_GCOver, this.onGCOver, this);
+    bus.AddEvent(GEvent.Game_GCOver, this.NextNode, this);
   }
 
   start(): void {
@@ -76,10 +76,6 @@ export class GameScene extends Component {
 
   private onReplay(): void {
     RecodStateMgr.getInstance().RecodBack();
-  }
-
-  private onGCOver(): void {
-    this.scheduleOnce(this.takeCheckpoint, CHECKPOINT_DELAY);
   }
 
   private takeCheckpoint(): void {
