@@ -19,10 +19,6 @@ export class GameManager extends RVSingleton {
     this.m_Command = command ?? new GameBaseCommand();
   }
 
-  get Command(): GameBaseCommand | null {
-    return this.m_Command;
-  }
-
   /** Makes the level of that id current (the progress record is not touched) and opens it. */
   CreateLevel(levelId: string): void {
     const vo = LevelVoCfgMgr.getInstance().GetConfig(levelId);

@@ -63,9 +63,6 @@ export class RecorderMgr {
   get recordTime(): number {
     return this._recordTime;
   }
-  get videoPath(): string {
-    return this._videoPath;
-  }
 
   /** Keeps the button and shows the idle look on it; the manager's own state is not changed. */
   initView(view: RecorderView | null): void {
