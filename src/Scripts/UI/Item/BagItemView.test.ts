@@ -27,6 +27,7 @@ const FIXTURES = {
   'Preload/Fix/fix_wide.frame': { width: 120, height: 60, shape: 'rect', color: '#ff0000' },
   'Preload/Fix/fix_small.frame': { width: 40, height: 40, shape: 'rect', color: '#00ff00' },
   'UI/Fix/OwnShow.prefab': OWN_PREFAB,
+  'UI/Fix/LateShow.prefab': { ...OWN_PREFAB, name: 'Late', nodes: [{ ...OWN_PREFAB.nodes[0], name: 'LateShow' }] },
 };
 
 const openNames = () => kit.layer.children.filter((n) => n.activeInHierarchy && n.getComponent(TXView)).map((n) => n.name);
@@ -56,7 +57,7 @@ describe('filling a slot', () => {
   });
 
   it('opens the item\'s own close-up prefab once loaded, and drops one that arrives after the slot was re-filled', () => {
-    kit = startHud({ files: FIXTURES, items: [...SHIPPED, row('900004', { ShowPrefab: 'UI/Fix/OwnShow' })] });
+    kit = startHud({ files: FIXTURES, items: [...SHIPPED, row('900004', { ShowPrefab: 'UI/Fix/OwnShow' }), row('900005', { ShowPrefab: 'UI/Fix/LateShow' })] });
     fillBag(kit, ['900004']);
     kit.k.frames(2);
     kit.slot(0).showItem();
@@ -65,13 +66,22 @@ describe('filling a slot', () => {
     kit.send(GEvent.TX_Close);
     kit.k.seconds(0.5);
 
-    // refilled before the prefab arrives: the slot's new item opens the standard close-up
+    // refilled before its prefab (not loaded yet) arrives: the slot's new item opens the standard close-up
     const slot = kit.slot(1);
-    slot.Init('900004');
+    slot.Init('900005');
     slot.Init('100104');
     kit.k.frames(2);
     slot.showItem();
     expect(openNames()).toEqual(['BagItemShow']);
+  });
+
+  it('opens the item\'s own close-up at a pick-up, which re-fills the slot, once its prefab has loaded', () => {
+    kit = startHud({ files: FIXTURES, items: [...SHIPPED, row('900004', { ShowPrefab: 'UI/Fix/OwnShow' })] });
+    fillBag(kit, ['900004']);
+    kit.k.frames(2);
+    // the pick-up re-fills every slot and opens the item's close-up in the same step
+    kit.send(GEvent.Pick_Up_Item, { id: '900004' });
+    expect([kit.slot(0).Count, openNames()]).toEqual([2, ['OwnShow']]);
   });
 
   it('opens a display-only item\'s scene close-up (the last of its name) from its slot, never after a re-fill or outside its level', () => {

@@ -155,15 +155,7 @@ export class BagItemView extends Component implements IBagItemView {
     this.m_txView = null;
     const show = row.ShowPrefab;
     if (row.IsUse) {
-      if (show !== '' && show !== 'None') {
-        Rivo.RVAssetManager?.Load({
-          path: show,
-          ctor: Prefab,
-          func: (prefab: Prefab) => {
-            if (this.isValid && this.m_FillNo === fill) this.m_ShowPrefab = prefab;
-          },
-        });
-      }
+      if (show !== '' && show !== 'None') this.requestShowPrefab(show, fill);
     } else {
       // the level scene's close-ups; outside a level there are none
       for (const view of GameScene.SP?.getTXViewList() ?? []) if (view.isValid && view.node.name === show) this.m_txView = view;
@@ -192,6 +184,27 @@ export class BagItemView extends Component implements IBagItemView {
     this.m_txView = null;
     if (this.m_combineSign) this.m_combineSign.active = false;
     if (this.m_combineMain) this.m_combineMain.active = false;
+  }
+
+  /**
+   * The item's own close-up prefab: one the asset manager holds already is taken at once, so a
+   * close-up opened right after a bag refresh (a pick-up opens one in the same step) is the item's
+   * own; any other is loaded and kept when it arrives for this same fill.
+   */
+  private requestShowPrefab(path: string, fill: number): void {
+    const assets = Rivo.RVAssetManager;
+    const loaded = assets?.GetRes(path);
+    if (loaded instanceof Prefab) {
+      this.m_ShowPrefab = loaded;
+      return;
+    }
+    assets?.Load({
+      path,
+      ctor: Prefab,
+      func: (prefab: Prefab) => {
+        if (this.isValid && this.m_FillNo === fill) this.m_ShowPrefab = prefab;
+      },
+    });
   }
 
   private showIcon(iconID: string): void {
