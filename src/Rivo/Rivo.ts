@@ -112,10 +112,7 @@ export class Rivo {
     const touch = new Node('RVTouchNode');
     touch.zIndex = MAX_ZINDEX - 1;
     for (const type of BLOCKED_INPUT) touch.on(type, Rivo.banChildrenTouch);
-    const widget = touch.addComponent(Widget);
-    widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
-    widget.top = widget.bottom = widget.left = widget.right = 0;
-    widget.updateAlignment();
+    touch.addComponent(Widget).alignAllEdges();
     director.addPersistRootNode(touch);
     touch.active = Rivo.m_GlobalTouchEnable;
     Rivo.m_TouchNode = touch;

@@ -24,10 +24,7 @@ export class RVUIManager {
   /** Makes the persistent full-screen node "RVUIRoot" with its root and screen-fit components. */
   CreateRoot(): void {
     const node = new Node('RVUIRoot');
-    const widget = node.addComponent(Widget);
-    widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
-    widget.top = widget.bottom = widget.left = widget.right = 0;
-    widget.updateAlignment();
+    node.addComponent(Widget).alignAllEdges();
     this.m_UIRoot = node.addComponent(RVUIRoot);
     node.addComponent(ScreenFix);
     director.addPersistRootNode(node);

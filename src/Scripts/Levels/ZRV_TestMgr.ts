@@ -59,10 +59,7 @@ export class ZRV_TestMgr extends Component {
     const scene = director.getScene();
     if (scene) this.node.setParent(scene);
     this.node.zIndex = OVERLAY_Z;
-    const widget = this.getComponent(Widget) ?? this.node.addComponent(Widget);
-    widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
-    widget.top = widget.bottom = widget.left = widget.right = 0;
-    widget.updateAlignment();
+    (this.getComponent(Widget) ?? this.node.addComponent(Widget)).alignAllEdges();
     director.addPersistRootNode(this.node);
     if (this.toolRoot) this.toolRoot.active = false;
     this.showToolButton();

@@ -78,6 +78,14 @@ export class Widget extends Component {
     return Rect.fromPoints([a, b]);
   }
 
+  /** Aligns all four edges to the target at margin 0 and applies that at once (a full-screen layer). */
+  alignAllEdges(): this {
+    this.isAlignTop = this.isAlignBottom = this.isAlignLeft = this.isAlignRight = true;
+    this.top = this.bottom = this.left = this.right = 0;
+    this.updateAlignment();
+    return this;
+  }
+
   /** Applies the alignment now. */
   updateAlignment(): void {
     const n = this.node;

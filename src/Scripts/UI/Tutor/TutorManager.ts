@@ -102,12 +102,9 @@ export class TutorManager extends Component {
   /** Makes the overlay node: full screen, persistent, for the whole run. */
   static Create(): TutorManager {
     const node = new Node('TutorManager');
-    const widget = node.addComponent(Widget);
-    widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
-    widget.top = widget.bottom = widget.left = widget.right = 0;
+    node.addComponent(Widget).alignAllEdges();
     const manager = node.addComponent(TutorManager);
     director.addPersistRootNode(node);
-    widget.updateAlignment();
     globalThis.tutorManager = manager;
     return manager;
   }
