@@ -134,6 +134,44 @@ export function tutorStep(tutorID: number, desText: string, target: { node?: str
   };
 }
 
+/** An object with its picture and a machine on the same node. */
+export function thing(name: string, id: string, x: number, y: number, w: number, h: number, frame: string, comps: Json[] = [], children: Json[] = [], active = true): Json {
+  return node(name, { id, x, y, w, h, active, comps: [sprite(frame), ...comps], children });
+}
+
+/** An item lying in the room: picked up on a tap, then gone for good (its machine saves "Taken"). */
+export function item(name: string, id: string, itemId: string, icon: string, x: number, y: number, takenExtra: Json[] = [], active = true): Json {
+  // the icon carries its own caption
+  return thing(name, id, x, y, 80, 80, `Preload/DJ/${icon}`, [
+    machine(name, {
+      Wait: { actions: [A.pickUp(itemId, 'taken')], on: { taken: 'Taken' } },
+      Taken: { actions: [...takenExtra, A.state(id, 'Taken'), A.hideSelf()] },
+    }),
+  ], [], active);
+}
+
+/** A wrong-item reaction: a floating tip, then back to waiting. */
+export const wrong = (text: string, back: string): Record<string, StateDef> => ({ [`${back}Tip`]: { actions: [A.tip(text)], on: { FINISHED: back } } });
+
+export type Shape = 'rect' | 'roundrect' | 'circle' | 'ellipse';
+
+/** Placeholder pictures of a room's objects under Levels/: [path, width, height, shape, colour, caption]. */
+export function objectArt(objects: [string, number, number, Shape, string, string][]): void {
+  for (const [path, width, height, shape, color, cap] of objects) art(`Levels/${path}`, { width, height, shape, color, caption: cap, fontSize: 20, radius: 14 });
+}
+
+/** The hint pictures of the checkpoints a room passes (the hint panel loads them by name): [name, caption]. */
+export function hintArt(hints: [string, string][]): void {
+  for (const [name, cap] of hints) art(`TipImgs/${name}`, { width: 480, height: 320, shape: 'rect', color: '#34495e', caption: cap, fontSize: 24, radius: 16 });
+}
+
+/** The pictures every room's close-ups share. */
+export function commonArt(): void {
+  art('Levels/Common/key_button', { width: 110, height: 74, shape: 'roundrect', color: '#3b4a5a', radius: 12 });
+  art('Levels/Common/closeup_panel', { width: 560, height: 620, shape: 'roundrect', color: '#2b2f3a', radius: 24 });
+  art('Levels/Common/paper', { width: 520, height: 420, shape: 'roundrect', color: '#efe2c0', stroke: '#8a6d3b', radius: 12 });
+}
+
 // ---- pieces used in several rooms ----
 
 /** A scene close-up or a close-up prefab's root: a framed panel that swallows touches, with a title and a close button. */
