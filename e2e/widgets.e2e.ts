@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clickNode, hasBrowser, openGame, pixel, type RGB, screenshot, useBrowser, waitForScene } from './browser';
+import { BrowserPlayer } from './playSteps';
 
 const near = (got: RGB, want: RGB, tol = 24) => Math.abs(got[0] - want[0]) + Math.abs(got[1] - want[1]) + Math.abs(got[2] - want[2]) <= tol;
 
@@ -76,6 +77,24 @@ describe.skipIf(!hasBrowser())('engine widgets in Chromium', () => {
     await page.waitForTimeout(100);
     await expectColor('page view second page', at(page, 'Canvas/Pages'), [0, 0xc0, 0]);
     await screenshot(page, 'widgets');
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.skipIf(!hasBrowser())('play-script pointer steps in Chromium', () => {
+  const browser = useBrowser();
+
+  it.each(['mouse', 'touch'] as const)('a drag step by %s turns the page view, a hold step presses and lets go', async (pointer) => {
+    const page = await openGame(browser(), '?scene=EngineWidgets');
+    await waitForScene(page, 'EngineWidgets');
+    const player = new BrowserPlayer(page, { pointer });
+    // the page view's centre is at (360, 380) of the design; a hold on it turns nothing
+    await player.steps([{ frames: 5 }, { hold: 'Canvas/Pages', time: 0.3 }]);
+    expect(await page.evaluate(() => window.__game!.text('Canvas/Status'))).not.toBe('page 1');
+    await player.steps([{ drag: 'Canvas/Pages', to: { x: 160, y: 380 }, time: 0.3 }]);
+    await page.waitForFunction(() => window.__game!.text('Canvas/Status') === 'page 1');
+    await player.steps([{ tapAt: { x: 360, y: 380 } }]);
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
     await page.close();
   });

@@ -79,6 +79,32 @@ describe('the sample levels played by their scripts', () => {
     expect(play({ storage, steps, allowErrors: ['cannot be read'] }).ok).toBe(true);
   });
 
+  it('a hold presses for its time and lets go where it pressed; a drag lets go where it ends', () => {
+    const accept = 'Canvas/ConsentPanel/Body/Buttons/Accept';
+    const frameOf = (line: string) => Number(line.slice(1, 7));
+    const dragged = play({ steps: [{ waitActive: accept }, { drag: accept, to: { x: 360, y: 1200 }, time: 0.25 }, { frames: 2 }, { waitActive: accept, timeout: 0 }] });
+    expect(dragged.lines.filter((l) => l.includes('FAIL'))).toEqual([]);
+    // a drag of 0.25 s is 15 moves a frame apart, then the frame that takes the release
+    expect(frameOf(dragged.lines[2]) - frameOf(dragged.lines[1])).toBe(16);
+    expect(dragged.lines[2]).toContain(`drag ${accept} -> 360,1200 in 0.25 s`);
+    const held = play({ steps: [{ waitActive: accept }, { hold: accept, time: 0.5 }, { waitActive: accept, active: false, timeout: 1 }] });
+    expect(held.lines.filter((l) => l.includes('FAIL'))).toEqual([]);
+    expect(frameOf(held.lines[2]) - frameOf(held.lines[1])).toBe(31);
+    expect(held.lines[2]).toContain(`hold ${accept} for 0.5 s`);
+  });
+
+  it.each([
+    ['a drag without an end', { drag: 'Canvas/A' }],
+    ['a drag to a malformed point', { drag: 'Canvas/A', to: { x: 1 } }],
+    ['a hold without a time', { hold: 'Canvas/A' }],
+    ['a hold for no time', { hold: { x: 1, y: 2 }, time: 0 }],
+  ])('refuses %s before it starts', (_what, bad) => {
+    const r = play({ steps: [bad as never] });
+    expect(r.ok).toBe(false);
+    expect(r.failedStep).toBe(0);
+    expect(r.lines[0]).toMatch(/^FAIL step 1: a (drag|hold) /);
+  });
+
   it('npm run play prints the lines and exits non-zero on a failing step', () => {
     const dir = mkdtempSync(join(tmpdir(), 'play-'));
     const file = join(dir, 'bad.json');

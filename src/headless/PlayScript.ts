@@ -1,7 +1,7 @@
 // Scripted headless play: boots the whole game from the launch scene on the assets folder with the
 // simulated clock and runs a list of steps (taps by node path or at a point, waits in seconds or
-// frames, waits for a node or a scene, reads of the progress record and of labels, a page reload
-// that keeps the storage). It prints one line per step and ends with the active scene and the
+// frames, drags and held presses, waits for a node or a scene, reads of the progress record and of
+// labels, a page reload that keeps the storage). It prints one line per step and ends with the active scene and the
 // progress record as JSON. Nothing reads the wall clock, so two runs of one script print the same.
 import { isDeepStrictEqual } from 'node:util';
 import '../game';
@@ -11,9 +11,16 @@ import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { readRecord, valueAt } from './progressRecord';
 import { HeadlessGame } from './TestKit';
 
+/** A node path (its centre) or a point in the 720 x 1280 design. */
+export type PlayTarget = string | { x: number; y: number };
+
 export type PlayStep =
   | { tap: string; note?: string }
   | { tapAt: { x: number; y: number }; note?: string }
+  /** Touches `drag`, moves to `to` over `time` seconds (one move a frame), lets go. */
+  | { drag: PlayTarget; to: PlayTarget; time?: number; note?: string }
+  /** Touches `hold`, keeps the finger there for `time` seconds, lets go. */
+  | { hold: PlayTarget; time: number; note?: string }
   | { wait: number; note?: string }
   | { frames: number; note?: string }
   | { waitActive: string; active?: boolean; timeout?: number; note?: string }
@@ -44,20 +51,30 @@ export interface PlayResult {
 
 /** Default wait limit of `waitActive` and `waitScene`, in seconds. */
 export const DEFAULT_TIMEOUT = 20;
-const FPS = 60;
+/** Default length of a drag, in seconds. */
+export const DEFAULT_DRAG_TIME = 0.5;
+export const FPS = 60;
+
+/** The frames a drag or a hold of `time` seconds lasts (at least one). */
+export const pressFrames = (time: number): number => Math.max(1, Math.round(time * FPS));
 
 class StepFailure extends Error {}
 
 const show = (v: unknown): string => (v === undefined ? 'undefined' : JSON.stringify(v));
+const showTarget = (t: PlayTarget): string => (typeof t === 'string' ? t : `${t.x},${t.y}`);
+const isTarget = (t: unknown): t is PlayTarget =>
+  typeof t === 'string' || (!!t && typeof t === 'object' && typeof (t as { x: unknown }).x === 'number' && typeof (t as { y: unknown }).y === 'number');
 
 /** Checks the shape of a script read from a file; answers the problems found. */
 export function validateScript(data: unknown): string[] {
   if (!data || typeof data !== 'object' || !Array.isArray((data as PlayScriptData).steps)) return ['a play script is an object with a "steps" list'];
   const out: string[] = [];
-  const kinds = ['tap', 'tapAt', 'wait', 'frames', 'waitActive', 'waitScene', 'progress', 'text', 'reload'];
+  const kinds = ['tap', 'tapAt', 'drag', 'hold', 'wait', 'frames', 'waitActive', 'waitScene', 'progress', 'text', 'reload'];
   (data as PlayScriptData).steps.forEach((s, i) => {
     const found = s && typeof s === 'object' ? kinds.filter((k) => k in s) : [];
     if (found.length !== 1) out.push(`step ${i + 1}: one of ${kinds.join(', ')} expected, got ${show(s)}`);
+    else if ('drag' in s && !(isTarget(s.drag) && isTarget(s.to))) out.push(`step ${i + 1}: a drag goes from a node path or {x, y} to another, got ${show(s)}`);
+    else if ('hold' in s && !(isTarget(s.hold) && typeof s.time === 'number' && s.time > 0)) out.push(`step ${i + 1}: a hold presses a node path or {x, y} for a time in seconds, got ${show(s)}`);
   });
   return out;
 }
@@ -143,6 +160,14 @@ export class PlayScript {
     return n;
   }
 
+  /** The design point of a target: an active node's centre, or the point itself. */
+  private point(t: PlayTarget): { x: number; y: number } {
+    if (typeof t !== 'string') return t;
+    const n = this.node(t);
+    if (!n.activeInHierarchy) throw new StepFailure(`node "${t}" is not active`);
+    return this.game.centerOf(n);
+  }
+
   private waitFor(cond: () => boolean, timeout: number | undefined, what: string): number {
     const limit = Math.round((timeout ?? DEFAULT_TIMEOUT) * FPS);
     for (let i = 0; ; i++) {
@@ -171,6 +196,17 @@ export class PlayScript {
       g.tapAt(s.tapAt.x, s.tapAt.y);
       g.frame();
       return `tapAt ${s.tapAt.x},${s.tapAt.y}`;
+    }
+    if ('drag' in s) {
+      const time = s.time ?? DEFAULT_DRAG_TIME;
+      g.drag(this.point(s.drag), this.point(s.to), pressFrames(time));
+      g.frame();
+      return `drag ${showTarget(s.drag)} -> ${showTarget(s.to)} in ${time} s`;
+    }
+    if ('hold' in s) {
+      g.hold(this.point(s.hold), pressFrames(s.time));
+      g.frame();
+      return `hold ${showTarget(s.hold)} for ${s.time} s`;
     }
     if ('wait' in s) {
       g.frames(Math.round(s.wait * FPS));

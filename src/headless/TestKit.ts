@@ -138,6 +138,14 @@ export class HeadlessGame {
     input.touch('end', id, to.x, to.y);
   }
 
+  /** Touches a scene point and keeps the finger there for `frames` frames before letting go. */
+  hold(at: { x: number; y: number }, frames: number): void {
+    const id = this.nextTouchId++;
+    input.touch('start', id, at.x, at.y);
+    this.frames(frames);
+    input.touch('end', id, at.x, at.y);
+  }
+
   dispose(): void {
     this.logs.dispose();
     resetEngine();

@@ -8,6 +8,8 @@ export interface GameProbe {
   frames(): number;
   /** The page position (CSS pixels) of a node's centre and whether it is active, by path from the scene root ("Name[i]" picks the i-th of several children of one name). */
   node(path: string): { x: number; y: number; width: number; height: number; active: boolean } | null;
+  /** The page position (CSS pixels) of a point in the design's scene coordinates. */
+  point(x: number, y: number): { x: number; y: number };
   /** The text of the label on a node (or on its first descendant that has one). */
   text(path: string): string | null;
   errors: string[];
@@ -37,6 +39,11 @@ export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer,
       const c = view.sceneToFrame(box.x + box.width / 2, box.y + box.height / 2);
       const k = view.getScale();
       return { x: r.left + c.x, y: r.top + c.y, width: box.width * k, height: box.height * k, active: n.activeInHierarchy };
+    },
+    point(x, y) {
+      const r = canvas.getBoundingClientRect();
+      const c = view.sceneToFrame(x, y);
+      return { x: r.left + c.x, y: r.top + c.y };
     },
     text(path) {
       const n = find(path);
