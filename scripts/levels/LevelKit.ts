@@ -118,6 +118,10 @@ export const A = {
   changeScene: (screen: string): Json => ({ $type: 'GChangeScene', screen: str(screen), firstLoadTime: num(0) }),
   /** Waits until every listed node is active, then fires `event`. */
   whenShown: (ids: string[], event: string): Json => ({ $type: 'GSwitchNode', nodes: ids.map(nodeRef), sendEvent: ev(event) }),
+  /** Fires `event` on the machine `seconds` after entry (unless the state is left first). */
+  delay: (event: string, seconds: number): Json => ({ $type: 'DelayEvent', sendEvent: ev(event), delayTime: num(seconds) }),
+  /** Puts node `id` at (x, y) of its parent. */
+  place: (id: string, x: number, y: number): Json => ({ $type: 'SetPosition', node: other(id), x: num(x), y: num(y) }),
 };
 
 /** A tutorial step (a tap on its target) that, when done, moves the machine on `fsmId` to `next` and saves that. */
@@ -251,4 +255,58 @@ export function backButton(): Json {
     comps: [sprite('Levels/btn_back'), { $type: 'Button', transition: 3 }, { $type: 'SceneButton', sceneName: 'Welcome' }, { $type: 'Widget', isAlignBottom: true, bottom: 250, isAlignLeft: true, left: 24 }],
     children: [node('Label', { id: 'backLabel', comps: [label('Title', 28)] })],
   });
+}
+
+// ---- puzzle rooms: a close-up puzzle opened from the room, a door it opens ----
+
+/** A label in a box of its own: the text wraps and shrinks to fit it. */
+export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: { r: number; g: number; b: number }; active?: boolean }): Json {
+  return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
+}
+
+/** A hidden cover that swallows the touches on a solved puzzle (its pieces keep their handlers). */
+export function touchCover(id: string, w: number, h: number, x = 0, y = 0): Json {
+  return node('Cover', { id, x, y, w, h, active: false, comps: [{ $type: 'BlockInputEvents' }] });
+}
+
+/** Reaches the room's first checkpoint as soon as the room is entered. */
+export function entryCheckpoint(tipLevel: number): Json {
+  return node('Entry', { id: 'entry', comps: [machine('Entry', { Enter: { actions: [A.checkpoint(tipLevel)] } })] });
+}
+
+/**
+ * The states of an object that opens the puzzle close-up `txId`: while unsolved each opening shows
+ * the instruction `tip` (none when empty) and reaches `tipLevel` (when given); the puzzle moves it
+ * to "Solved", where a tap only opens the close-up.
+ */
+export function opensPuzzle(txId: string, tipLevel: number | null, tip = ''): Record<string, StateDef> {
+  return {
+    Wait: { actions: [A.click('open')], on: { open: 'Open' } },
+    Open: { actions: [...(tipLevel ? [A.checkpoint(tipLevel)] : []), A.openTx(txId, true), ...(tip ? [A.tip(tip, 2.5)] : [])], on: { FINISHED: 'Wait' } },
+    Solved: { actions: [A.openTx(txId)] },
+  };
+}
+
+/**
+ * The end of a puzzle in the close-up `txId`: the checkpoint, the close-up's machine saved as
+ * "Solved" (whose state shows the solved puzzle at the next load), the `effects`, and the close-up
+ * closing a second later.
+ */
+export function puzzleWon(txId: string, tipLevel: number, effects: Json[]): Record<string, StateDef> {
+  return {
+    Won: { actions: [A.checkpoint(tipLevel), A.state(txId, 'Solved'), ...effects, A.delay('close', 1)], on: { close: 'Done' } },
+    Done: { actions: [A.closeTx(txId)] },
+  };
+}
+
+/** A way out: locked (a tap gives `lockedTip`) until a machine saves and enters its "Open" state; then a tap leads to `next`. */
+export function exitDoor(x: number, y: number, frames: { locked: string; open: string }, lockedTip: string, next: string, onLeave: Json[] = []): Json {
+  return thing('Door', 'door', x, y, 160, 240, frames.locked, [
+    machine('Door', {
+      Locked: { actions: [A.click('try')], on: { try: 'LockedTip' } },
+      ...wrong(lockedTip, 'Locked'),
+      Open: { actions: [A.state('door', 'Open'), A.frame('door', frames.open), A.click('leave')], on: { leave: 'Leave' } },
+      Leave: { actions: [...onLeave, A.changeScene(next)] },
+    }),
+  ]);
 }

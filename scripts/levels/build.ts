@@ -5,8 +5,12 @@ import { commonArt } from './LevelKit';
 import * as Level1 from './rooms/Level1';
 import * as Level2 from './rooms/Level2';
 import * as Level3 from './rooms/Level3';
+import * as Level4 from './rooms/Level4';
+import * as Level5 from './rooms/Level5';
+import * as Level6 from './rooms/Level6';
+import * as Level7 from './rooms/Level7';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level4, Level5, Level6, Level7];
 
 commonArt();
 for (const room of rooms) room.build();

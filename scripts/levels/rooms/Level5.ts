@@ -1,0 +1,91 @@
+// Level 5, the study: dad's paper note on the desk (item "100505", read in its own close-up
+// "sw5_tx_zt_Show", where a rewarded video makes the run ink readable) tells at what hour the tall
+// clock stopped; setting the clock to that hour opens the door to Level 6.
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, callButton, compRef, nodeRef, type Json } from '../LevelKit';
+
+/** The hours of the dial, in the order of the keypad's buttons: button i sets hour i (0 is 12). */
+const HOURS = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const DIAL_RADIUS = 178;
+
+function pictures(): void {
+  art('Levels/level_bg_5', { width: 720, height: 1280, shape: 'rect', color: '#2c3440' });
+  objectArt([
+    ['Level5/desk', 280, 150, 'rect', '#6b4a2e', 'Desk'],
+    ['Level5/clock', 150, 290, 'roundrect', '#5a3d24', 'Tall clock'],
+    ['Level5/shelf', 220, 160, 'rect', '#4e3b2a', 'Bookshelf'],
+    ['Level5/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
+    ['Level5/door_open', 160, 240, 'rect', '#111111', 'Open door'],
+  ]);
+  art('Levels/Level5/note_sheet', { width: 470, height: 200, shape: 'roundrect', color: '#f4ecd0', stroke: '#8a6d3b', radius: 10 });
+  art('Levels/Level5/video_button', { width: 360, height: 80, shape: 'roundrect', color: '#1f6f4a', caption: 'Watch a video to read it', fontSize: 24, radius: 16 });
+  art('Levels/Level5/dial', { width: 440, height: 440, shape: 'circle', color: '#e8dcc0', stroke: '#5a3d24' });
+  art('Levels/Level5/hand', { width: 14, height: 130, shape: 'rect', color: '#1c1c1c', stroke: '#1c1c1c' });
+  for (const h of HOURS) art(`Levels/Level5/hour_${h}`, { width: 64, height: 64, shape: 'circle', color: '#3b2a1a', caption: String(h), captionColor: '#ffffff', fontSize: 28 });
+  hintArt([
+    ['level_23_1', 'Hint 23: through the workshop door'],
+    ['level_24_1', 'Hint 24: a note on the desk'],
+    ['level_25_1', 'Hint 25: the clock stopped at three'],
+  ]);
+}
+
+/** The close-up of the paper note, named as the note's item row names it; the video button unlocks its hint text. */
+function noteView(): Json {
+  const view = closeUp('sw5_tx_zt_Show', 'txNote', 'Paper', 560, 760, 'Levels/Common/closeup_panel', [
+    textBox('From', '', { y: 262, w: 420, h: 40, size: 24, color: { r: 214, g: 214, b: 224 } }),
+    node('Sheet', { y: 150, comps: [sprite('Levels/Level5/note_sheet')] }),
+    textBox('Ink', 'The ink has run:\n"...the cl... st...ped at th..."', { y: 150, w: 430, h: 150, size: 28, color: { r: 60, g: 40, b: 20 } }),
+    node('VideoBtn', { id: 'noteVideo', y: -190, w: 360, h: 80, comps: [sprite('Levels/Level5/video_button'), callButton('txNote', 'S5TXzhitiao', 'onVedioBtn')] }),
+    textBox('Tip', '', { id: 'noteTip', y: -200, w: 480, h: 110, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+  ]);
+  const comps = view.components as Json[];
+  comps[comps.findIndex((c) => c.$type === 'TXView')] = { $type: 'S5TXzhitiao', vedioBtn: nodeRef('noteVideo'), tipTxt: compRef('noteTip', 'Label') };
+  // the heading and the line under it come from the localisation tables
+  const [title, from] = view.children as Json[];
+  (title.components as Json[]).push({ $type: 'LocalizedLabel', key: 'vmq_sw5.name' });
+  (from.components as Json[]).push({ $type: 'LocalizedLabel', key: 'vmq_sw5.des' });
+  return view;
+}
+
+function clockView(): Json {
+  const keys = HOURS.map((h, i) => {
+    const a = (Math.PI / 2) - (i * Math.PI) / 6;
+    return node(`Hour${h}`, { id: `hour${h}`, x: Math.round(DIAL_RADIUS * Math.cos(a)), y: Math.round(DIAL_RADIUS * Math.sin(a)), w: 64, h: 64, comps: [sprite(`Levels/Level5/hour_${h}`), { $type: 'Button', transition: 3, zoomScale: 0.88 }] });
+  });
+  const hand = (name: string, id: string, angle: number, active: boolean): Json => ({ ...node(name, { id, active, comps: [sprite('Levels/Level5/hand')] }), angle, anchor: { x: 0.5, y: 0.08 } });
+  return closeUp('TXClock', 'txClock', 'Tall clock', 600, 760, 'Levels/Common/closeup_panel', [
+    node('Dial', { y: -10, comps: [sprite('Levels/Level5/dial')], children: [hand('Hand', 'handAt12', 0, true), hand('HandAtThree', 'handAt3', -90, false), ...keys] }),
+    textBox('Help', 'The clock has stopped. Tap an hour to set it.', { id: 'clockHelp', y: -300, w: 520, h: 60, size: 26 }),
+    textBox('Solved', 'It strikes three. A latch clicks.', { id: 'clockSolved', y: -300, w: 520, h: 60, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    touchCover('clockCover', 480, 480, 0, -10),
+  ], [
+    machine('ClockFace', {
+      Play: { actions: [A.keypad(HOURS.map((h) => `hour${h}`), '3', 'right')], on: { right: 'Won' } },
+      ...puzzleWon('txClock', 25, [A.state('clock', 'Solved', true), A.state('door', 'Open', true), ...solvedLook()]),
+      Solved: { actions: solvedLook() },
+    }),
+  ]);
+}
+
+/** The clock as it stays once set. */
+function solvedLook(): Json[] {
+  return [A.show('handAt12', false), A.show('handAt3', true), A.show('clockHelp', false), A.show('clockSolved', true), A.show('clockCover', true)];
+}
+
+function level5(): Json {
+  newFile();
+  const room: Json[] = [
+    textBox('RoomName', 'Level 5 · The study', { y: 440, w: 640, h: 56, size: 32 }),
+    thing('Desk', 'desk', -170, 230, 280, 150, 'Levels/Level5/desk', [], [item('Note', 'note', '100505', 'dj_note', 80, 0, [A.checkpoint(24)])]),
+    thing('Clock', 'clock', 190, 250, 150, 290, 'Levels/Level5/clock', [machine('Clock', opensPuzzle('txClock', null))]),
+    thing('Shelf', 'shelf', -190, -200, 220, 160, 'Levels/Level5/shelf', [
+      machine('Shelf', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('A book lies open: "A stopped clock keeps its hour."', 'Idle') }),
+    ]),
+    exitDoor(190, -230, { locked: 'Levels/Level5/door_locked', open: 'Levels/Level5/door_open' }, 'The door is locked. The tall clock ticks no more.', 'Level6'),
+  ];
+  return scene('Level5', [...room, entryCheckpoint(23), noteView(), clockView(), backButton()], 'Levels/level_bg_5');
+}
+
+export function build(): void {
+  pictures();
+  writeJson('scenes/Level5.scene', level5());
+}

@@ -1,0 +1,73 @@
+// Level 6, the music room: the letters of the piano's name plate were put back in the wrong
+// order; swapping them two at a time until they spell the plate's word frees the latch of the
+// door to Level 7.
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, compRef, num, objectArt, opensPuzzle, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+
+const WORD = 'PIANO';
+/** The slot each letter of the word starts on (its own slot is its place in the word). */
+const START_SLOT = [2, 4, 3, 0, 1];
+const SLOT_X = [-220, -110, 0, 110, 220];
+const PLATE_Y = 40;
+
+function pictures(): void {
+  art('Levels/level_bg_6', { width: 720, height: 1280, shape: 'rect', color: '#33283f' });
+  objectArt([
+    ['Level6/piano', 320, 180, 'roundrect', '#1b1b1b', 'Piano'],
+    ['Level6/stand', 120, 200, 'rect', '#5a4632', 'Music stand'],
+    ['Level6/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
+    ['Level6/door_open', 160, 240, 'rect', '#111111', 'Open door'],
+  ]);
+  for (const ch of WORD) art(`Levels/Level6/letter_${ch}`, { width: 92, height: 112, shape: 'roundrect', color: '#c9a44a', stroke: '#3a2a10', caption: ch, captionColor: '#1e1408', fontSize: 56, radius: 10 });
+  art('Levels/Level6/plate', { width: 600, height: 150, shape: 'roundrect', color: '#2a1f12', stroke: '#c9a44a', radius: 18 });
+  art('Levels/Level6/marker', { width: 104, height: 124, shape: 'roundrect', color: '#ffffff00', stroke: '#ffe066', radius: 12 });
+  hintArt([
+    ['level_26_1', 'Hint 26: the study door is open'],
+    ['level_27_1', 'Hint 27: the piano name plate'],
+    ['level_28_1', 'Hint 28: the plate spells PIANO'],
+  ]);
+}
+
+function plateView(): Json {
+  const letters = [...WORD].map((ch, i) => node(`Letter${ch}`, { id: `letter${i}`, x: SLOT_X[START_SLOT[i]], y: PLATE_Y, w: 92, h: 112, comps: [sprite(`Levels/Level6/letter_${ch}`), { $type: 'S4Tx3Qz', winIndex: i, nowIndex: START_SLOT[i] }] }));
+  const game = (solvedRow: boolean): Json => ({
+    $type: 'S6TX3Game',
+    qz: [...WORD].map((_, i) => compRef(`letter${i}`, 'S4Tx3Qz')),
+    posXList: SLOT_X.map((x) => num(x)),
+    winEvent: { name: 'win' },
+    isWimGame: solvedRow,
+    xzKuang: nodeRef('plateMarker'),
+  });
+  return closeUp('TXNamePlate', 'txPlate', 'Name plate', 640, 640, 'Levels/Common/closeup_panel', [
+    node('Plate', { y: PLATE_Y, comps: [sprite('Levels/Level6/plate')] }),
+    node('Marker', { id: 'plateMarker', y: PLATE_Y, active: false, comps: [sprite('Levels/Level6/marker')] }),
+    ...letters,
+    textBox('Help', 'Tap two letters to swap them, until\nthe plate reads right again.', { id: 'plateHelp', y: -200, w: 540, h: 80, size: 26 }),
+    textBox('Solved', 'A latch clicks somewhere.', { id: 'plateSolved', y: 190, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    touchCover('plateCover', 620, 160, 0, PLATE_Y),
+  ], [
+    machine('NamePlate', {
+      Play: { actions: [game(false)], on: { win: 'Won' } },
+      ...puzzleWon('txPlate', 28, [A.state('piano', 'Solved', true), A.state('door', 'Open', true), A.show('plateCover', true), A.show('plateSolved', true)]),
+      // at a later load the letters stand on their own slots
+      Solved: { actions: [game(true), A.show('plateCover', true), A.show('plateSolved', true)] },
+    }),
+  ]);
+}
+
+function level6(): Json {
+  newFile();
+  const room: Json[] = [
+    textBox('RoomName', 'Level 6 · The music room', { y: 440, w: 640, h: 56, size: 32 }),
+    thing('Piano', 'piano', -130, 240, 320, 180, 'Levels/Level6/piano', [machine('Piano', opensPuzzle('txPlate', 27))]),
+    thing('Stand', 'stand', 210, 270, 120, 200, 'Levels/Level6/stand', [
+      machine('Stand', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('The sheet music is titled "For my piano".', 'Idle') }),
+    ]),
+    exitDoor(190, -230, { locked: 'Levels/Level6/door_locked', open: 'Levels/Level6/door_open' }, 'The door is latched from the other side.', 'Level7'),
+  ];
+  return scene('Level6', [...room, entryCheckpoint(26), plateView(), backButton()], 'Levels/level_bg_6');
+}
+
+export function build(): void {
+  pictures();
+  writeJson('scenes/Level6.scene', level6());
+}

@@ -1,0 +1,104 @@
+// Level 7, the pantry: grandma's recipe card names three jars in order; dragged onto the spice
+// shelf in that order (a slot puzzle under the move controller: jars go from their places on the
+// table into empty spots and back), they open the door to Level 8.
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opensPuzzle, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
+
+/** The jars, by their index in the controller's item list. */
+const JARS = ['Salt', 'Flour', 'Sugar'];
+/** The jar each spot must hold, spot 0 first: the recipe's order. */
+const ANSWER = [1, 2, 0];
+const SPOT_X = [-190, 0, 190];
+const SPOT_Y = 200;
+const HOME_Y = -150;
+const jarFrame = (name: string) => `Levels/Level7/jar_${name.toLowerCase()}`;
+
+function pictures(): void {
+  art('Levels/level_bg_7', { width: 720, height: 1280, shape: 'rect', color: '#3a2f24' });
+  objectArt([
+    ['Level7/cupboard', 220, 260, 'rect', '#6d4c2f', 'Spice cupboard'],
+    ['Level7/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
+    ['Level7/door_open', 160, 240, 'rect', '#111111', 'Open door'],
+  ]);
+  // the card's caption is dark on the light card
+  art('Levels/Level7/card', { width: 200, height: 130, shape: 'rect', color: '#efe2c0', stroke: '#8a6d3b', caption: 'Recipe card', captionColor: '#3c2814', fontSize: 22 });
+  const colours: Record<string, string> = { Salt: '#5d7f99', Flour: '#8c6d3f', Sugar: '#7a4f7a' };
+  for (const j of JARS) art(jarFrame(j), { width: 120, height: 150, shape: 'roundrect', color: colours[j], caption: j, fontSize: 28, radius: 18 });
+  art('Levels/Level7/spot', { width: 150, height: 170, shape: 'roundrect', color: '#2a211a', stroke: '#9c8466', radius: 14 });
+  art('Levels/Level7/shelf', { width: 600, height: 28, shape: 'rect', color: '#8a6a48' });
+  art('Levels/Level7/recipe', { width: 470, height: 260, shape: 'roundrect', color: '#f4ecd0', stroke: '#8a6d3b', radius: 10 });
+  hintArt([
+    ['level_29_1', 'Hint 29: the music room door is open'],
+    ['level_30_1', 'Hint 30: the recipe card on the wall'],
+    ['level_31_1', 'Hint 31: the spice cupboard'],
+    ['level_32_1', 'Hint 32: flour, sugar, salt'],
+  ]);
+}
+
+function recipeView(): Json {
+  return closeUp('TXRecipe', 'txRecipe', 'Recipe card', 560, 760, 'Levels/Common/closeup_panel', [
+    node('Sheet', { y: 170, comps: [sprite('Levels/Level7/recipe')] }),
+    textBox('Text', "Grandma's bread:\nfirst the flour, then the sugar,\nand a pinch of salt last.", { y: 195, w: 430, h: 130, size: 28, color: { r: 60, g: 40, b: 20 } }),
+    textBox('Note', 'Keep the jars on the shelf in this order.', { y: -220, w: 480, h: 80, size: 26 }),
+  ]);
+}
+
+/** The shelf's spots; `held` gives the jar each spot shows (-1: none) for a picture that takes no input. */
+function spots(prefix: string, held: number[]): Json[] {
+  return SPOT_X.map((x, k) =>
+    node(`Spot${k}`, {
+      id: `${prefix}${k}`,
+      x,
+      y: SPOT_Y,
+      w: 150,
+      h: 170,
+      comps: [sprite('Levels/Level7/spot'), ...(prefix === 'spot' ? [{ $type: 'RMoveContent', mIndex: -1, itemNode: JARS.map((_, i) => ({ $node: `spot${k}jar${i}` })) }] : [])],
+      children: prefix === 'spot' ? JARS.map((j, i) => node(`${j}Jar`, { id: `spot${k}jar${i}`, active: false, comps: [sprite(jarFrame(j))] })) : held[k] >= 0 ? [node(`${JARS[held[k]]}Jar`, { comps: [sprite(jarFrame(JARS[held[k]]))] })] : [],
+    }),
+  );
+}
+
+function shelfView(): Json {
+  const jars = JARS.map((j, i) => node(j, { id: `jar${i}`, x: SPOT_X[i], y: HOME_Y, w: 120, h: 150, comps: [sprite(jarFrame(j)), { $type: 'RMoveItem' }] }));
+  return closeUp('TXShelf', 'txShelf', 'Spice shelf', 640, 780, 'Levels/Common/closeup_panel', [
+    node('Shelf', { y: SPOT_Y - 100, comps: [sprite('Levels/Level7/shelf')] }),
+    node('Board', {
+      id: 'shelfBoard',
+      w: 640,
+      h: 700,
+      comps: [
+        { $type: 'RMoveGame', Items: JARS.map((_, i) => compRef(`jar${i}`, 'RMoveItem')), contentNode: SPOT_X.map((_, k) => compRef(`spot${k}`, 'RMoveContent')), Answers: [compRef('shelfBoard', 'RMoveAnswer')] },
+        { $type: 'RMoveAnswer', contents: SPOT_X.map((_, k) => compRef(`spot${k}`, 'RMoveContent')), answers: [ANSWER.join(',')], Fsm: compRef('txShelf', 'FlowrigFSM') },
+      ],
+      // the jars come after the spots, so they lie above them and take the touches
+      children: [...spots('spot', []), ...jars],
+    }),
+    node('SolvedBoard', { id: 'shelfSolved', active: false, children: spots('solvedSpot', ANSWER) }),
+    textBox('Help', 'Drag each jar onto the shelf, in the\norder the recipe card gives.', { id: 'shelfHelp', y: -320, w: 560, h: 80, size: 26 }),
+    textBox('Solved', 'Something clicks behind the door.', { id: 'shelfDone', y: -320, w: 560, h: 60, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    touchCover('shelfCover', 640, 560, 0, 20),
+  ], [
+    machine('SpiceShelf', {
+      // every drop is checked: a wrong or unfinished shelf ("MoveErr") changes nothing
+      Play: { on: { MoveWin: 'Won' } },
+      ...puzzleWon('txShelf', 32, [A.state('cupboard', 'Solved', true), A.state('door', 'Open', true), A.show('shelfCover', true), A.show('shelfHelp', false), A.show('shelfDone', true)]),
+      // at a later load: the jars as they were put
+      Solved: { actions: [A.show('shelfBoard', false), A.show('shelfSolved', true), A.show('shelfCover', true), A.show('shelfHelp', false), A.show('shelfDone', true)] },
+    }),
+  ]);
+}
+
+function level7(): Json {
+  newFile();
+  const room: Json[] = [
+    textBox('RoomName', 'Level 7 · The pantry', { y: 440, w: 640, h: 56, size: 32 }),
+    thing('Card', 'card', -170, 300, 200, 130, 'Levels/Level7/card', [machine('Card', opensPuzzle('txRecipe', 30))]),
+    thing('Cupboard', 'cupboard', 170, 240, 220, 260, 'Levels/Level7/cupboard', [machine('Cupboard', opensPuzzle('txShelf', 31))]),
+    exitDoor(190, -230, { locked: 'Levels/Level7/door_locked', open: 'Levels/Level7/door_open' }, 'Locked. A click from the cupboard might open it.', 'Level8'),
+  ];
+  return scene('Level7', [...room, entryCheckpoint(29), recipeView(), shelfView(), backButton()], 'Levels/level_bg_7');
+}
+
+export function build(): void {
+  pictures();
+  writeJson('scenes/Level7.scene', level7());
+}
