@@ -17,11 +17,14 @@ describe('the sample levels played by their scripts', () => {
     expect(r.ok).toBe(true);
   });
 
-  it('two runs of one script print the same lines, frame for frame', () => {
-    const a = play(read('level1.json'));
-    const b = play(read('level1.json'));
+  // Level10's lock deals its numbers at random on every entry
+  it.each(['level1.json', 'level10.json'])('two runs of %s print the same lines, frame for frame, and leave the random source as it was', (file) => {
+    const random = Math.random;
+    const a = play(read(file));
+    const b = play(read(file));
     expect(a.ok).toBe(true);
     expect(b.lines).toEqual(a.lines);
+    expect(Math.random).toBe(random);
   });
 
   it('a reload in the middle of a level finds the bag and the saved states where they were', () => {

@@ -259,6 +259,11 @@ export function backButton(): Json {
 
 // ---- puzzle rooms: a close-up puzzle opened from the room, a door it opens ----
 
+/** A picture of `w` x `h` (a scene's nodes keep their authored size, so the picture needs one). */
+export function picture(name: string, frame: string, w: number, h: number, o: NodeOpts = {}): Json {
+  return node(name, { ...o, w, h, comps: [sprite(frame), ...(o.comps ?? [])] });
+}
+
 /** A label in a box of its own: the text wraps and shrinks to fit it. */
 export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: { r: number; g: number; b: number }; active?: boolean }): Json {
   return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
@@ -276,14 +281,16 @@ export function entryCheckpoint(tipLevel: number): Json {
 
 /**
  * The states of an object that opens the puzzle close-up `txId`: while unsolved each opening shows
- * the instruction `tip` (none when empty) and reaches `tipLevel` (when given); the puzzle moves it
- * to "Solved", where a tap only opens the close-up.
+ * the instruction `tip` (none when empty) under the close-up and reaches `tipLevel` (when given);
+ * the puzzle moves it to "Solved", where a tap only opens the close-up. `look` (as a rule, its
+ * picture) is set in both states.
  */
-export function opensPuzzle(txId: string, tipLevel: number | null, tip = ''): Record<string, StateDef> {
+export function opensPuzzle(txId: string, tipLevel: number | null, tip = '', look: Json[] = []): Record<string, StateDef> {
   return {
-    Wait: { actions: [A.click('open')], on: { open: 'Open' } },
-    Open: { actions: [...(tipLevel ? [A.checkpoint(tipLevel)] : []), A.openTx(txId, true), ...(tip ? [A.tip(tip, 2.5)] : [])], on: { FINISHED: 'Wait' } },
-    Solved: { actions: [A.openTx(txId)] },
+    Wait: { actions: [...look, A.click('open')], on: { open: 'Open' } },
+    // the instruction stands below the close-up, off the puzzle
+    Open: { actions: [...(tipLevel ? [A.checkpoint(tipLevel)] : []), A.openTx(txId, true), ...(tip ? [{ ...A.tip(tip, 2.5), posType: 3, offset: num(210) }] : [])], on: { FINISHED: 'Wait' } },
+    Solved: { actions: [...look, A.openTx(txId)] },
   };
 }
 

@@ -2,13 +2,15 @@
 // simulated clock and runs a list of steps (taps by node path or at a point, waits in seconds or
 // frames, drags and held presses, waits for a node or a scene, reads of the progress record and of
 // labels, a page reload that keeps the storage). It prints one line per step and ends with the active scene and the
-// progress record as JSON. Nothing reads the wall clock, so two runs of one script print the same.
+// progress record as JSON. Nothing reads the wall clock, and the random source answers the same seeded sequence
+// from every boot on (so a puzzle that deals at random deals alike), so two runs of one script print the same.
 import { isDeepStrictEqual } from 'node:util';
 import '../game';
 import { director, Label, type LogEntry, Node } from '../engine';
 import { LAUNCH_SCENE } from '../Scripts/Launch';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { readRecord, valueAt } from './progressRecord';
+import { seededRandom } from './RandomPlay';
 import { HeadlessGame } from './TestKit';
 
 /** A node path (its centre) or a point in the 720 x 1280 design. */
@@ -54,6 +56,8 @@ export const DEFAULT_TIMEOUT = 20;
 /** Default length of a drag, in seconds. */
 export const DEFAULT_DRAG_TIME = 0.5;
 export const FPS = 60;
+/** The seed of the random source at every boot of a script. */
+export const RANDOM_SEED = 1;
 
 /** The frames a drag or a hold of `time` seconds lasts (at least one). */
 export const pressFrames = (time: number): number => Math.max(1, Math.round(time * FPS));
@@ -94,6 +98,7 @@ export class PlayScript {
     const problems = validateScript(this.script);
     if (problems.length) return { ok: false, lines: problems.map((p) => `FAIL ${p}`), failedStep: 0, scene: null, progress: null };
     let failed: number | undefined;
+    const random = Math.random;
     try {
       this.boot(this.script.storage ?? {});
       this.say(`boot ${LAUNCH_SCENE}${this.script.name ? ` (${this.script.name})` : ''}`);
@@ -123,6 +128,7 @@ export class PlayScript {
     } finally {
       this.kit?.dispose();
       this.kit = null;
+      Math.random = random;
     }
   }
 
@@ -139,6 +145,7 @@ export class PlayScript {
   }
 
   private boot(storage: Record<string, string>): void {
+    Math.random = seededRandom(RANDOM_SEED);
     const code = this.script.language ?? 'en';
     this.kit = new HeadlessGame({ storage, device: { language: code.split('-')[0], languageCode: code } });
     this.kit.boot(LAUNCH_SCENE);

@@ -1,7 +1,7 @@
 // Level 4, the workshop: a board of black and white stones on the wall, whose row must be turned
 // round (the black stones to the right of the gap, the white ones to its left); solving it opens
 // the door to Level 5.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, frameRef, hintArt, machine, newFile, node, num, objectArt, opensPuzzle, other, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, frameRef, hintArt, machine, newFile, node, num, objectArt, opensPuzzle, other, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 const BLACK = 'Levels/Level4/stone_black';
 const WHITE = 'Levels/Level4/stone_white';
@@ -9,6 +9,8 @@ const WHITE = 'Levels/Level4/stone_white';
 const START = [BLACK, BLACK, BLACK, null, WHITE, WHITE, WHITE];
 const SOLVED = [WHITE, WHITE, WHITE, null, BLACK, BLACK, BLACK];
 const SLOT_X = (i: number) => (i - 3) * 80;
+/** The row stands above the middle of the screen, where the instruction tip does not cover it. */
+const ROW_Y = 150;
 
 function pictures(): void {
   art('Levels/level_bg_4', { width: 720, height: 1280, shape: 'rect', color: '#2f3b2c' });
@@ -28,7 +30,7 @@ function pictures(): void {
     ['level_20_1', 'Hint 20: the garden gate leads on'],
     ['level_21_1', 'Hint 21: the stone board on the wall'],
     ['level_22_1', 'Hint 22: black right, white left'],
-    ['level_22_2', 'Hint 22: 3 5 6 4 2 1 3 5 7 6 4 2 3 5 4'],
+    ['level_22_2', 'Hint 22: the moves, one by one'],
   ]);
 }
 
@@ -37,20 +39,20 @@ function board(): Json {
     node(`Slot${i}`, { id: `slot${i}`, x: SLOT_X(i), w: 72, h: 72, comps: [frame ? sprite(frame) : { $type: 'Sprite', spriteFrame: null, sizeMode: 0 }, { $type: 'S4Tx3Qz' }] }),
   );
   // under each slot the colour its stone must show at the end (none under the gap)
-  const marks = START.map((_, i) => (i === 3 ? null : node(`Mark${i}`, { x: SLOT_X(i), y: -52, comps: [sprite(i < 3 ? 'Levels/Level4/mark_white' : 'Levels/Level4/mark_black')] }))).filter((m): m is Json => m !== null);
+  const marks = START.map((_, i) => (i === 3 ? null : picture(`Mark${i}`, i < 3 ? 'Levels/Level4/mark_white' : 'Levels/Level4/mark_black', 40, 16, { x: SLOT_X(i), y: ROW_Y - 52 }))).filter((m): m is Json => m !== null);
   return closeUp('TXStoneBoard', 'txBoard', 'Stone board', 620, 700, 'Levels/Common/closeup_panel', [
-    node('Groove', { y: 20, comps: [sprite('Levels/Level4/groove')] }),
-    node('Row', { id: 'row', y: 30, children: slots }),
+    picture('Groove', 'Levels/Level4/groove', 560, 100, { y: ROW_Y - 10 }),
+    node('Row', { id: 'row', y: ROW_Y, children: slots }),
     node('Marks', { children: marks }),
-    textBox('Solved', 'The stones click into place.', { id: 'solvedLabel', y: 190, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
-    textBox('Help', 'Tap a stone beside the gap, or one\nstone further, to move it into the gap.', { y: -220, w: 540, h: 80, size: 26 }),
-    touchCover('rowLock', 600, 160, 0, 30),
+    textBox('Solved', 'The stones click into place.', { id: 'solvedLabel', y: -300, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Help', 'Tap a stone beside the gap, or one\nstone further, to move it into the gap.', { id: 'rowHelp', y: -220, w: 540, h: 80, size: 26 }),
+    touchCover('rowLock', 600, 160, 0, ROW_Y),
   ], [
     machine('StoneBoard', {
       Play: { actions: [{ $type: 'S4TX3Game', winEvent: { name: 'win' }, free: 3, left: frameRef(BLACK) }], on: { win: 'Won' } },
-      ...puzzleWon('txBoard', 22, [A.state('board', 'Solved', true), A.state('door', 'Open', true), A.show('rowLock', true), A.show('solvedLabel', true)]),
+      ...puzzleWon('txBoard', 22, [A.state('board', 'Solved', true), A.state('door', 'Open', true), A.show('rowLock', true), A.show('rowHelp', false), A.show('solvedLabel', true)]),
       // at a later load: the row as it was solved, every stone facing the gap
-      Solved: { actions: [...SOLVED.flatMap((f, i) => (f ? [A.frame(`slot${i}`, f), { $type: 'SetScale', node: other(`slot${i}`), x: num(-1), y: num(1) }] : [])), A.show('rowLock', true), A.show('solvedLabel', true)] },
+      Solved: { actions: [...SOLVED.flatMap((f, i) => (f ? [A.frame(`slot${i}`, f), { $type: 'SetScale', node: other(`slot${i}`), x: num(-1), y: num(1) }] : [])), A.show('rowLock', true), A.show('rowHelp', false), A.show('solvedLabel', true)] },
     }),
   ]);
 }

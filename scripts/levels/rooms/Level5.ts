@@ -1,7 +1,7 @@
 // Level 5, the study: dad's paper note on the desk (item "100505", read in its own close-up
 // "sw5_tx_zt_Show", where a rewarded video makes the run ink readable) tells at what hour the tall
 // clock stopped; setting the clock to that hour opens the door to Level 6.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, callButton, compRef, nodeRef, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, callButton, compRef, nodeRef, type Json } from '../LevelKit';
 
 /** The hours of the dial, in the order of the keypad's buttons: button i sets hour i (0 is 12). */
 const HOURS = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -16,7 +16,9 @@ function pictures(): void {
     ['Level5/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
     ['Level5/door_open', 160, 240, 'rect', '#111111', 'Open door'],
   ]);
-  art('Levels/Level5/note_sheet', { width: 470, height: 200, shape: 'roundrect', color: '#f4ecd0', stroke: '#8a6d3b', radius: 10 });
+  // the note's bag icon: a dark caption on the light paper
+  art('Preload/DJ/dj_note', { width: 100, height: 100, shape: 'roundrect', color: '#f5f0dc', stroke: '#ffffff', caption: 'Note', captionColor: '#3c2814', radius: 16 });
+  art('Levels/Level5/note_sheet', { width: 470, height: 180, shape: 'roundrect', color: '#f4ecd0', stroke: '#8a6d3b', radius: 10 });
   art('Levels/Level5/video_button', { width: 360, height: 80, shape: 'roundrect', color: '#1f6f4a', caption: 'Watch a video to read it', fontSize: 24, radius: 16 });
   art('Levels/Level5/dial', { width: 440, height: 440, shape: 'circle', color: '#e8dcc0', stroke: '#5a3d24' });
   art('Levels/Level5/hand', { width: 14, height: 130, shape: 'rect', color: '#1c1c1c', stroke: '#1c1c1c' });
@@ -31,11 +33,11 @@ function pictures(): void {
 /** The close-up of the paper note, named as the note's item row names it; the video button unlocks its hint text. */
 function noteView(): Json {
   const view = closeUp('sw5_tx_zt_Show', 'txNote', 'Paper', 560, 760, 'Levels/Common/closeup_panel', [
-    textBox('From', '', { y: 262, w: 420, h: 40, size: 24, color: { r: 214, g: 214, b: 224 } }),
-    node('Sheet', { y: 150, comps: [sprite('Levels/Level5/note_sheet')] }),
-    textBox('Ink', 'The ink has run:\n"...the cl... st...ped at th..."', { y: 150, w: 430, h: 150, size: 28, color: { r: 60, g: 40, b: 20 } }),
+    textBox('From', '', { y: 274, w: 420, h: 36, size: 24, color: { r: 214, g: 214, b: 224 } }),
+    picture('Sheet', 'Levels/Level5/note_sheet', 470, 180, { y: 160 }),
+    textBox('Ink', 'The ink has run:\n"...the cl... st...ped at th..."', { y: 176, w: 430, h: 90, size: 28, color: { r: 60, g: 40, b: 20 } }),
     node('VideoBtn', { id: 'noteVideo', y: -190, w: 360, h: 80, comps: [sprite('Levels/Level5/video_button'), callButton('txNote', 'S5TXzhitiao', 'onVedioBtn')] }),
-    textBox('Tip', '', { id: 'noteTip', y: -200, w: 480, h: 110, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Tip', '', { id: 'noteTip', y: -290, w: 480, h: 110, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
   ]);
   const comps = view.components as Json[];
   comps[comps.findIndex((c) => c.$type === 'TXView')] = { $type: 'S5TXzhitiao', vedioBtn: nodeRef('noteVideo'), tipTxt: compRef('noteTip', 'Label') };
@@ -51,11 +53,11 @@ function clockView(): Json {
     const a = (Math.PI / 2) - (i * Math.PI) / 6;
     return node(`Hour${h}`, { id: `hour${h}`, x: Math.round(DIAL_RADIUS * Math.cos(a)), y: Math.round(DIAL_RADIUS * Math.sin(a)), w: 64, h: 64, comps: [sprite(`Levels/Level5/hour_${h}`), { $type: 'Button', transition: 3, zoomScale: 0.88 }] });
   });
-  const hand = (name: string, id: string, angle: number, active: boolean): Json => ({ ...node(name, { id, active, comps: [sprite('Levels/Level5/hand')] }), angle, anchor: { x: 0.5, y: 0.08 } });
+  const hand = (name: string, id: string, angle: number, active: boolean): Json => ({ ...picture(name, 'Levels/Level5/hand', 14, 130, { id, active }), angle, anchor: { x: 0.5, y: 0.08 } });
   return closeUp('TXClock', 'txClock', 'Tall clock', 600, 760, 'Levels/Common/closeup_panel', [
-    node('Dial', { y: -10, comps: [sprite('Levels/Level5/dial')], children: [hand('Hand', 'handAt12', 0, true), hand('HandAtThree', 'handAt3', -90, false), ...keys] }),
-    textBox('Help', 'The clock has stopped. Tap an hour to set it.', { id: 'clockHelp', y: -300, w: 520, h: 60, size: 26 }),
-    textBox('Solved', 'It strikes three. A latch clicks.', { id: 'clockSolved', y: -300, w: 520, h: 60, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    picture('Dial', 'Levels/Level5/dial', 440, 440, { y: -10, children: [hand('Hand', 'handAt12', 0, true), hand('HandAtThree', 'handAt3', -90, false), ...keys] }),
+    textBox('Help', 'The clock has stopped. Tap an hour to set it.', { id: 'clockHelp', y: -310, w: 520, h: 60, size: 26 }),
+    textBox('Solved', 'It strikes three. A latch clicks.', { id: 'clockSolved', y: -250, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
     touchCover('clockCover', 480, 480, 0, -10),
   ], [
     machine('ClockFace', {

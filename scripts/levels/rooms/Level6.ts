@@ -1,7 +1,7 @@
 // Level 6, the music room: the letters of the piano's name plate were put back in the wrong
 // order; swapping them two at a time until they spell the plate's word frees the latch of the
 // door to Level 7.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, compRef, num, objectArt, opensPuzzle, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, compRef, num, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 const WORD = 'PIANO';
 /** The slot each letter of the word starts on (its own slot is its place in the word). */
@@ -13,7 +13,7 @@ function pictures(): void {
   art('Levels/level_bg_6', { width: 720, height: 1280, shape: 'rect', color: '#33283f' });
   objectArt([
     ['Level6/piano', 320, 180, 'roundrect', '#1b1b1b', 'Piano'],
-    ['Level6/stand', 120, 200, 'rect', '#5a4632', 'Music stand'],
+    ['Level6/stand', 150, 200, 'rect', '#5a4632', 'Music stand'],
     ['Level6/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
     ['Level6/door_open', 160, 240, 'rect', '#111111', 'Open door'],
   ]);
@@ -38,8 +38,8 @@ function plateView(): Json {
     xzKuang: nodeRef('plateMarker'),
   });
   return closeUp('TXNamePlate', 'txPlate', 'Name plate', 640, 640, 'Levels/Common/closeup_panel', [
-    node('Plate', { y: PLATE_Y, comps: [sprite('Levels/Level6/plate')] }),
-    node('Marker', { id: 'plateMarker', y: PLATE_Y, active: false, comps: [sprite('Levels/Level6/marker')] }),
+    picture('Plate', 'Levels/Level6/plate', 600, 150, { y: PLATE_Y }),
+    picture('Marker', 'Levels/Level6/marker', 104, 124, { id: 'plateMarker', y: PLATE_Y, active: false }),
     ...letters,
     textBox('Help', 'Tap two letters to swap them, until\nthe plate reads right again.', { id: 'plateHelp', y: -200, w: 540, h: 80, size: 26 }),
     textBox('Solved', 'A latch clicks somewhere.', { id: 'plateSolved', y: 190, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
@@ -59,7 +59,7 @@ function level6(): Json {
   const room: Json[] = [
     textBox('RoomName', 'Level 6 · The music room', { y: 440, w: 640, h: 56, size: 32 }),
     thing('Piano', 'piano', -130, 240, 320, 180, 'Levels/Level6/piano', [machine('Piano', opensPuzzle('txPlate', 27))]),
-    thing('Stand', 'stand', 210, 270, 120, 200, 'Levels/Level6/stand', [
+    thing('Stand', 'stand', 200, 270, 150, 200, 'Levels/Level6/stand', [
       machine('Stand', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('The sheet music is titled "For my piano".', 'Idle') }),
     ]),
     exitDoor(190, -230, { locked: 'Levels/Level6/door_locked', open: 'Levels/Level6/door_open' }, 'The door is latched from the other side.', 'Level7'),

@@ -1,7 +1,7 @@
 // Level 7, the pantry: grandma's recipe card names three jars in order; dragged onto the spice
 // shelf in that order (a slot puzzle under the move controller: jars go from their places on the
 // table into empty spots and back), they open the door to Level 8.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opensPuzzle, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
 
 /** The jars, by their index in the controller's item list. */
 const JARS = ['Salt', 'Flour', 'Sugar'];
@@ -36,7 +36,7 @@ function pictures(): void {
 
 function recipeView(): Json {
   return closeUp('TXRecipe', 'txRecipe', 'Recipe card', 560, 760, 'Levels/Common/closeup_panel', [
-    node('Sheet', { y: 170, comps: [sprite('Levels/Level7/recipe')] }),
+    picture('Sheet', 'Levels/Level7/recipe', 470, 260, { y: 170 }),
     textBox('Text', "Grandma's bread:\nfirst the flour, then the sugar,\nand a pinch of salt last.", { y: 195, w: 430, h: 130, size: 28, color: { r: 60, g: 40, b: 20 } }),
     textBox('Note', 'Keep the jars on the shelf in this order.', { y: -220, w: 480, h: 80, size: 26 }),
   ]);
@@ -52,7 +52,7 @@ function spots(prefix: string, held: number[]): Json[] {
       w: 150,
       h: 170,
       comps: [sprite('Levels/Level7/spot'), ...(prefix === 'spot' ? [{ $type: 'RMoveContent', mIndex: -1, itemNode: JARS.map((_, i) => ({ $node: `spot${k}jar${i}` })) }] : [])],
-      children: prefix === 'spot' ? JARS.map((j, i) => node(`${j}Jar`, { id: `spot${k}jar${i}`, active: false, comps: [sprite(jarFrame(j))] })) : held[k] >= 0 ? [node(`${JARS[held[k]]}Jar`, { comps: [sprite(jarFrame(JARS[held[k]]))] })] : [],
+      children: prefix === 'spot' ? JARS.map((j, i) => picture(`${j}Jar`, jarFrame(j), 120, 150, { id: `spot${k}jar${i}`, active: false })) : held[k] >= 0 ? [picture(`${JARS[held[k]]}Jar`, jarFrame(JARS[held[k]]), 120, 150)] : [],
     }),
   );
 }
@@ -60,7 +60,7 @@ function spots(prefix: string, held: number[]): Json[] {
 function shelfView(): Json {
   const jars = JARS.map((j, i) => node(j, { id: `jar${i}`, x: SPOT_X[i], y: HOME_Y, w: 120, h: 150, comps: [sprite(jarFrame(j)), { $type: 'RMoveItem' }] }));
   return closeUp('TXShelf', 'txShelf', 'Spice shelf', 640, 780, 'Levels/Common/closeup_panel', [
-    node('Shelf', { y: SPOT_Y - 100, comps: [sprite('Levels/Level7/shelf')] }),
+    picture('Shelf', 'Levels/Level7/shelf', 600, 28, { y: SPOT_Y - 100 }),
     node('Board', {
       id: 'shelfBoard',
       w: 640,
@@ -74,7 +74,7 @@ function shelfView(): Json {
     }),
     node('SolvedBoard', { id: 'shelfSolved', active: false, children: spots('solvedSpot', ANSWER) }),
     textBox('Help', 'Drag each jar onto the shelf, in the\norder the recipe card gives.', { id: 'shelfHelp', y: -320, w: 560, h: 80, size: 26 }),
-    textBox('Solved', 'Something clicks behind the door.', { id: 'shelfDone', y: -320, w: 560, h: 60, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'Something clicks behind the door.', { id: 'shelfDone', y: -255, w: 560, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
     touchCover('shelfCover', 640, 560, 0, 20),
   ], [
     machine('SpiceShelf', {
