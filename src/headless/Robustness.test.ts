@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const scene = () => director.getScene()?.name ?? '';
-const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3'];
+const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3', 'Level4', 'Level5', 'Level6', 'Level7', 'Level8', 'Level9', 'Level10'];
 
 /** Error logs that the game gives by design for what random play can do. */
 const EXPECTED_ERRORS: RegExp[] = [];
@@ -53,7 +53,7 @@ describe('random taps', () => {
       if (scene() !== level) travel(kit, level);
       tapFor(1200);
     }
-    expect(play.taps).toBe(4000);
+    expect(play.taps).toBe(400 + 1200 * SAMPLE_LEVELS.length);
     expect([...visited]).toEqual(expect.arrayContaining([...SAMPLE_LEVELS, 'Welcome']));
     expect({ seed, errors: unexpected(kit.logs.errors), last: unexpected(kit.logs.errors).length ? log : [] }).toEqual({ seed, errors: [], last: [] });
   }, 120_000);
@@ -82,6 +82,23 @@ describe('a soak of scene changes', () => {
     k.seconds(0.3);
     travel(k, 'Level3');
     k.tap('Canvas/Well');
+    // rooms 4 to 10: each puzzle close-up that the room opens at once (and the tips of those it keeps shut)
+    for (const [level, opener, view] of [
+      ['Level4', 'Canvas/Board', 'TXStoneBoard'],
+      ['Level5', 'Canvas/Clock', 'TXClock'],
+      ['Level6', 'Canvas/Piano', 'TXNamePlate'],
+      ['Level7', 'Canvas/Card', 'TXRecipe'],
+      ['Level7', 'Canvas/Cupboard', 'TXShelf'],
+      ['Level8', 'Canvas/ToyBox', ''],
+      ['Level9', 'Canvas/Board', ''],
+      ['Level10', 'Canvas/Lock', 'TXNumberLock'],
+    ]) {
+      if (scene() !== level) travel(k, level);
+      k.tap(opener);
+      k.seconds(0.3);
+      if (view) k.tap(`RVUIRoot/HDUI/TXPopLayer/${view}/CloseBtn`);
+      k.seconds(0.3);
+    }
     // leave with the tip still up
     travel(k, 'Level4');
     k.tap('Canvas/BackBtn');
@@ -90,7 +107,7 @@ describe('a soak of scene changes', () => {
     k.seconds(3);
   }
 
-  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (150 scene changes)', () => {
+  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds of scene changes through the rooms', () => {
     kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();

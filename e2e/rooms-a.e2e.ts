@@ -1,0 +1,90 @@
+// Rooms 4 to 10 in Chromium with real pointer input: the drag puzzles (the pantry's spice shelf
+// under the move controller, the nursery's letter blocks under the exchange controller) by mouse
+// and by touch, each to its win, and the workshop's stone row by touch, along the steps of the
+// rooms' play scripts; the page opens straight in the room.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { PlayScriptData, PlayStep } from '../src/headless/PlayScript';
+import { frames, hasBrowser, openGame, screenshot, useBrowser, waitActive, waitForScene } from './browser';
+import { playSteps, storedProgress } from './playSteps';
+
+const steps = (level: number): PlayStep[] => (JSON.parse(readFileSync(join(import.meta.dirname, `scripts/level${level}.json`), 'utf8')) as PlayScriptData).steps;
+
+/** The steps of `list` from the first that `from` accepts up to the first from there on that `to` accepts, both included. */
+function between(list: PlayStep[], from: (s: PlayStep) => boolean, to: (s: PlayStep) => boolean): PlayStep[] {
+  const a = list.findIndex(from);
+  const b = list.findIndex((s, i) => i >= a && to(s));
+  if (a < 0 || b < 0) throw new Error('a room script lost a step this test relies on');
+  return list.slice(a, b + 1);
+}
+const tapOf = (path: string) => (s: PlayStep) => 'tap' in s && s.tap === path;
+const dragTo = (path: string) => (s: PlayStep) => 'drag' in s && s.to === path;
+const closed = (view: string) => (s: PlayStep) => 'waitActive' in s && s.waitActive === `RVUIRoot/HDUI/TXPopLayer/${view}` && s.active === false;
+/** The progress checks of a script read what its own start left in the record; a page opened in the room starts elsewhere. */
+const withoutProgress = (list: PlayStep[]) => list.filter((s) => !('progress' in s));
+
+const SHELF = 'RVUIRoot/HDUI/TXPopLayer/TXShelf/Board/';
+const BLOCKS = 'RVUIRoot/HDUI/TXPopLayer/TXToyBlocks/Row/';
+
+async function openRoom(level: number) {
+  const page = await openGame(browser(), `?scene=Level${level}`);
+  await waitForScene(page, `Level${level}`);
+  await waitActive(page, 'RVUIRoot/HDUI/GameUI');
+  await frames(page, 10);
+  return page;
+}
+
+let browser: () => import('playwright-core').Browser;
+
+describe.skipIf(!hasBrowser())('rooms 4 to 10 in Chromium', () => {
+  browser = useBrowser();
+
+  it.each(['mouse', 'touch'] as const)('the spice shelf: jars dragged onto their spots by %s, wrong spots and full ones included, to the open door', async (pointer) => {
+    const page = await openRoom(7);
+    const l7 = steps(7);
+    // the cupboard, the wrong jar, a jar sent back from a held spot, a jar moved on
+    await playSteps(page, withoutProgress(between(l7, tapOf('Canvas/Cupboard'), dragTo(`${SHELF}Spot2`))), { pointer });
+    await screenshot(page, `rooms-a-shelf-${pointer}-dragging`);
+    const rest = l7.slice(l7.findIndex(dragTo(`${SHELF}Spot2`)) + 1);
+    await playSteps(page, withoutProgress(between(rest, dragTo(`${SHELF}Spot0`), dragTo(`${SHELF}Spot0`))), { pointer });
+    await playSteps(page, withoutProgress(between(rest, dragTo(`${SHELF}Spot1`), (s) => 'waitActive' in s && s.waitActive.endsWith('/Solved'))), { pointer });
+    await screenshot(page, `rooms-a-shelf-${pointer}-won`);
+    await playSteps(page, withoutProgress(between(rest, closed('TXShelf'), closed('TXShelf'))));
+    const record = (await storedProgress(page)) as { FsmStates: Record<string, unknown> };
+    expect(record.FsmStates.Level7).toEqual({ SpiceShelf: 'Solved', Cupboard: 'Solved', Door: 'Open' });
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+
+  it.each(['touch', 'mouse'] as const)('the letter blocks: scissors on the toy box, then blocks swapped by %s until they spell the word', async (pointer) => {
+    const page = await openRoom(8);
+    const l8 = steps(8);
+    // the scissors and the ribbon, by the same pointer
+    await playSteps(page, withoutProgress(between(l8, tapOf('Canvas/Chair/Scissors'), (s) => 'waitActive' in s && s.waitActive === 'RVUIRoot/HDUI/TXPopLayer/TXToyBlocks')), { pointer });
+    await frames(page, 20);
+    // a drop between the slots and a plain tap change nothing
+    await playSteps(page, between(l8, (s) => 'drag' in s && typeof s.to !== 'string', (s) => 'waitActive' in s && s.waitActive === `${BLOCKS}Slot0/FL`), { pointer });
+    // the three exchanges that spell the word, as the script plays them after its reload
+    const solve = l8.slice(l8.findIndex((s) => 'reload' in s));
+    await playSteps(page, between(solve, dragTo(`${BLOCKS}Slot0`), dragTo(`${BLOCKS}Slot1`)), { pointer });
+    await screenshot(page, `rooms-a-blocks-${pointer}-swapping`);
+    await playSteps(page, withoutProgress(between(solve, dragTo(`${BLOCKS}Slot2`), (s) => 'waitActive' in s && s.waitActive.endsWith('/Solved'))), { pointer });
+    await screenshot(page, `rooms-a-blocks-${pointer}-won`);
+    await playSteps(page, between(solve, closed('TXToyBlocks'), closed('TXToyBlocks')));
+    const record = (await storedProgress(page)) as { FsmStates: Record<string, unknown> };
+    expect(record.FsmStates.Level8).toEqual({ Scissors: 'Taken', ToyBox: 'Solved', ToyBlocks: 'Solved', Door: 'Open' });
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+
+  it('the stone row: stones moved by touch into the gap until the row is turned round', async () => {
+    const page = await openRoom(4);
+    const l4 = steps(4);
+    await playSteps(page, withoutProgress(between(l4, tapOf('Canvas/Board'), closed('TXStoneBoard'))).filter((s) => !('text' in s)), { pointer: 'touch' });
+    const record = (await storedProgress(page)) as { FsmStates: Record<string, unknown> };
+    expect(record.FsmStates.Level4).toEqual({ StoneBoard: 'Solved', Board: 'Solved', Door: 'Open' });
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+});
