@@ -296,14 +296,20 @@ export function opensPuzzle(txId: string, tipLevel: number | null, tip = '', loo
 
 /**
  * The end of a puzzle in the close-up `txId`: the checkpoint, the close-up's machine saved as
- * "Solved" (whose state shows the solved puzzle at the next load), the `effects`, and the close-up
- * closing a second later.
+ * "Solved", the room object `openerId` moved to its "Solved" state and the door opened (both saved),
+ * `look` (what the solved close-up shows; the machine's own "Solved" state shows it again at the
+ * next load), and the close-up closing a second later.
  */
-export function puzzleWon(txId: string, tipLevel: number, effects: Json[]): Record<string, StateDef> {
+export function puzzleWon(txId: string, tipLevel: number, openerId: string, look: Json[]): Record<string, StateDef> {
   return {
-    Won: { actions: [A.checkpoint(tipLevel), A.state(txId, 'Solved'), ...effects, A.delay('close', 1)], on: { close: 'Done' } },
+    Won: { actions: [A.checkpoint(tipLevel), A.state(txId, 'Solved'), A.state(openerId, 'Solved', true), A.state('door', 'Open', true), ...look, A.delay('close', 1)], on: { close: 'Done' } },
     Done: { actions: [A.closeTx(txId)] },
   };
+}
+
+/** A solved close-up: its help text gives way to the message `done`, and the cover (when given) takes the touches. */
+export function solvedNotes(help: string, done: string, cover?: string): Json[] {
+  return [A.show(help, false), A.show(done, true), ...(cover ? [A.show(cover, true)] : [])];
 }
 
 /** A way out: locked (a tap gives `lockedTip`) until a machine saves and enters its "Open" state; then a tap leads to `next`. */

@@ -1,7 +1,7 @@
 // Level 10, the vault: the number lock of the vault door is a 4 by 4 grid of the numbers 1 to 16
 // whose rows must each add up to 34; swapping numbers until every row's lamp is lit opens the
 // vault, the way to Level 11.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, objectArt, opensPuzzle, picture, puzzleWon, scene, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The rows of the grid as authored (they all add up to 34): what a solved lock shows at a later load. */
 const ROWS = [
@@ -48,7 +48,7 @@ function gridView(): Json {
     picture(`Lamp${r}`, 'Levels/Level10/lamp_off', 34, 34, { x: GRID_X + GRID / 2 + 125, y: rowY(r), children: [picture('Lit', 'Levels/Level10/lamp_on', 34, 34, { id: `lamp${r}`, active: false })] }),
   ]).flat();
   const game = { $type: 'S10TX3Game', sumList: ROWS.map(() => SUM), lightList: ROWS.map((_, r) => nodeRef(`lamp${r}`)), winEvent: { name: 'win' }, xzKuang: nodeRef('gridMarker') };
-  const solvedLook = [...ROWS.map((_, r) => A.show(`lamp${r}`, true)), A.show('gridCover', true), A.show('gridHelp', false), A.show('gridDone', true)];
+  const solvedLook = [...ROWS.map((_, r) => A.show(`lamp${r}`, true)), ...solvedNotes('gridHelp', 'gridDone', 'gridCover')];
   return closeUp('TXNumberLock', 'txGrid', 'Number lock', 660, 780, 'Levels/Common/closeup_panel', [
     // the cells stand in a grid by their draw order, which the puzzle deals at random and the swaps change
     node('Grid', { id: 'grid', x: GRID_X, y: GRID_Y, w: GRID, h: GRID, comps: [{ $type: 'Layout', type: 3, cellSize: { width: CELL, height: CELL }, spacingX: GAP, spacingY: GAP }], children: cells }),
@@ -60,7 +60,7 @@ function gridView(): Json {
   ], [
     machine('NumberLock', {
       Play: { actions: [game], on: { win: 'Won' } },
-      ...puzzleWon('txGrid', 43, [A.state('lock', 'Solved', true), A.state('door', 'Open', true), ...solvedLook]),
+      ...puzzleWon('txGrid', 43, 'lock', solvedLook),
       // at a later load: the rows as authored, each adding up
       Solved: { actions: solvedLook },
     }),

@@ -1,7 +1,7 @@
 // Level 4, the workshop: a board of black and white stones on the wall, whose row must be turned
 // round (the black stones to the right of the gap, the white ones to its left); solving it opens
 // the door to Level 5.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, frameRef, hintArt, machine, newFile, node, num, objectArt, opensPuzzle, other, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, frameRef, hintArt, machine, newFile, node, num, objectArt, opensPuzzle, other, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 const BLACK = 'Levels/Level4/stone_black';
 const WHITE = 'Levels/Level4/stone_white';
@@ -50,9 +50,9 @@ function board(): Json {
   ], [
     machine('StoneBoard', {
       Play: { actions: [{ $type: 'S4TX3Game', winEvent: { name: 'win' }, free: 3, left: frameRef(BLACK) }], on: { win: 'Won' } },
-      ...puzzleWon('txBoard', 22, [A.state('board', 'Solved', true), A.state('door', 'Open', true), A.show('rowLock', true), A.show('rowHelp', false), A.show('solvedLabel', true)]),
+      ...puzzleWon('txBoard', 22, 'board', solvedNotes('rowHelp', 'solvedLabel', 'rowLock')),
       // at a later load: the row as it was solved, every stone facing the gap
-      Solved: { actions: [...SOLVED.flatMap((f, i) => (f ? [A.frame(`slot${i}`, f), { $type: 'SetScale', node: other(`slot${i}`), x: num(-1), y: num(1) }] : [])), A.show('rowLock', true), A.show('rowHelp', false), A.show('solvedLabel', true)] },
+      Solved: { actions: [...SOLVED.flatMap((f, i) => (f ? [A.frame(`slot${i}`, f), { $type: 'SetScale', node: other(`slot${i}`), x: num(-1), y: num(1) }] : [])), ...solvedNotes('rowHelp', 'solvedLabel', 'rowLock')] },
     }),
   ]);
 }

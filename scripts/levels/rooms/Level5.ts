@@ -1,7 +1,7 @@
 // Level 5, the study: dad's paper note on the desk (item "100505", read in its own close-up
 // "sw5_tx_zt_Show", where a rewarded video makes the run ink readable) tells at what hour the tall
 // clock stopped; setting the clock to that hour opens the door to Level 6.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, callButton, compRef, nodeRef, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, callButton, compRef, nodeRef, type Json } from '../LevelKit';
 
 /** The hours of the dial, in the order of the keypad's buttons: button i sets hour i (0 is 12). */
 const HOURS = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -62,7 +62,7 @@ function clockView(): Json {
   ], [
     machine('ClockFace', {
       Play: { actions: [A.keypad(HOURS.map((h) => `hour${h}`), '3', 'right')], on: { right: 'Won' } },
-      ...puzzleWon('txClock', 25, [A.state('clock', 'Solved', true), A.state('door', 'Open', true), ...solvedLook()]),
+      ...puzzleWon('txClock', 25, 'clock', solvedLook()),
       Solved: { actions: solvedLook() },
     }),
   ]);
@@ -70,7 +70,7 @@ function clockView(): Json {
 
 /** The clock as it stays once set. */
 function solvedLook(): Json[] {
-  return [A.show('handAt12', false), A.show('handAt3', true), A.show('clockHelp', false), A.show('clockSolved', true), A.show('clockCover', true)];
+  return [A.show('handAt12', false), A.show('handAt3', true), ...solvedNotes('clockHelp', 'clockSolved', 'clockCover')];
 }
 
 function level5(): Json {

@@ -1,7 +1,7 @@
 // Level 6, the music room: the letters of the piano's name plate were put back in the wrong
 // order; swapping them two at a time until they spell the plate's word frees the latch of the
 // door to Level 7.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, compRef, num, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, compRef, num, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 const WORD = 'PIANO';
 /** The slot each letter of the word starts on (its own slot is its place in the word). */
@@ -47,9 +47,9 @@ function plateView(): Json {
   ], [
     machine('NamePlate', {
       Play: { actions: [game(false)], on: { win: 'Won' } },
-      ...puzzleWon('txPlate', 28, [A.state('piano', 'Solved', true), A.state('door', 'Open', true), A.show('plateCover', true), A.show('plateSolved', true)]),
+      ...puzzleWon('txPlate', 28, 'piano', solvedNotes('plateHelp', 'plateSolved', 'plateCover')),
       // at a later load the letters stand on their own slots
-      Solved: { actions: [game(true), A.show('plateCover', true), A.show('plateSolved', true)] },
+      Solved: { actions: [game(true), ...solvedNotes('plateHelp', 'plateSolved', 'plateCover')] },
     }),
   ]);
 }

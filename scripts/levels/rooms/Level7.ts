@@ -1,7 +1,7 @@
 // Level 7, the pantry: grandma's recipe card names three jars in order; dragged onto the spice
 // shelf in that order (a slot puzzle under the move controller: jars go from their places on the
 // table into empty spots and back), they open the door to Level 8.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
 
 /** The jars, by their index in the controller's item list. */
 const JARS = ['Salt', 'Flour', 'Sugar'];
@@ -80,9 +80,9 @@ function shelfView(): Json {
     machine('SpiceShelf', {
       // every drop is checked: a wrong or unfinished shelf ("MoveErr") changes nothing
       Play: { on: { MoveWin: 'Won' } },
-      ...puzzleWon('txShelf', 32, [A.state('cupboard', 'Solved', true), A.state('door', 'Open', true), A.show('shelfCover', true), A.show('shelfHelp', false), A.show('shelfDone', true)]),
+      ...puzzleWon('txShelf', 32, 'cupboard', solvedNotes('shelfHelp', 'shelfDone', 'shelfCover')),
       // at a later load: the jars as they were put
-      Solved: { actions: [A.show('shelfBoard', false), A.show('shelfSolved', true), A.show('shelfCover', true), A.show('shelfHelp', false), A.show('shelfDone', true)] },
+      Solved: { actions: [A.show('shelfBoard', false), A.show('shelfSolved', true), ...solvedNotes('shelfHelp', 'shelfDone', 'shelfCover')] },
     }),
   ]);
 }

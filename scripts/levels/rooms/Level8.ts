@@ -1,7 +1,7 @@
 // Level 8, the nursery: scissors from the little chair cut the ribbon of the toy box; inside,
 // four letter blocks (a slot puzzle under the exchange controller: a block dropped on another
 // swaps places with it) must spell the word of the paper mobile, which opens the door to Level 9.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The blocks, by their index in the controller's item list: in this order they spell the word. */
 const BLOCKS = ['BUT', 'TER', 'FL', 'Y'];
@@ -72,9 +72,9 @@ function blocksView(): Json {
     machine('ToyBlocks', {
       // every exchange is checked: a wrong word ("MoveErr") changes nothing
       Play: { on: { MoveWin: 'Won' } },
-      ...puzzleWon('txBlocks', 36, [A.state('toybox', 'Solved', true), A.state('door', 'Open', true), A.show('blocksCover', true), A.show('blocksHelp', false), A.show('blocksDone', true)]),
+      ...puzzleWon('txBlocks', 36, 'toybox', solvedNotes('blocksHelp', 'blocksDone', 'blocksCover')),
       // at a later load: the word as it was spelt
-      Solved: { actions: [A.show('blockRow', false), A.show('blocksSolved', true), A.show('blocksCover', true), A.show('blocksHelp', false), A.show('blocksDone', true)] },
+      Solved: { actions: [A.show('blockRow', false), A.show('blocksSolved', true), ...solvedNotes('blocksHelp', 'blocksDone', 'blocksCover')] },
     }),
   ]);
 }
@@ -87,7 +87,7 @@ function level8(): Json {
     thing('Mobile', 'mobile', 0, 330, 200, 120, 'Levels/Level8/mobile', [
       machine('Mobile', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('Paper butterflies turn slowly over the cot.', 'Idle') }),
     ]),
-    thing('Chair', 'chair', -190, 180, 180, 150, 'Levels/Level8/chair', [], [item('Scissors', 'scissors', '100801', 'dj_scissors', 40, 10, [A.checkpoint(34)])]),
+    thing('Chair', 'chair', -190, 180, 180, 150, 'Levels/Level8/chair', [], [item('Scissors', 'scissors', '100801', 'dj_scissors', 0, 118, [A.checkpoint(34)])]),
     thing('ToyBox', 'toybox', 170, 180, 240, 170, 'Levels/Level8/toybox', [
       machine('ToyBox', {
         Tied: { actions: [A.clickUse({ '100801': 'cut' }, 'wrong')], on: { cut: 'Cut', wrong: 'TiedTip' } },

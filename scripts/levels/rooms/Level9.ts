@@ -1,7 +1,7 @@
 // Level 9, the signal box: a fuse from the toolbox powers the track board, whose coloured frames
 // slide along the track; when the bottom row shows each colour over its own mark (the colours'
 // order turned round), the door to Level 10 opens.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, nodeRef, objectArt, opensPuzzle, picture, puzzleWon, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, nodeRef, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The track of the board: 5 rows (0 at the bottom) by 9 columns; 1 track, 0 none. Row 0 holds the frames. */
 const TRACK = [
@@ -77,9 +77,9 @@ function trackView(): Json {
   ], [
     machine('TrackBoard', {
       Play: { actions: [game], on: { win: 'Won' } },
-      ...puzzleWon('txTrack', 40, [A.state('board', 'Solved', true), A.state('door', 'Open', true), A.show('trackHelp', false), A.show('trackDone', true)]),
+      ...puzzleWon('txTrack', 40, 'board', solvedNotes('trackHelp', 'trackDone')),
       // at a later load: the frames on their marks
-      Solved: { actions: [...placed, A.show('trackHelp', false), A.show('trackDone', true)] },
+      Solved: { actions: [...placed, ...solvedNotes('trackHelp', 'trackDone')] },
     }),
   ]);
 }
@@ -94,7 +94,7 @@ function level9(): Json {
         Shut: { actions: [A.click('open')], on: { open: 'Open' } },
         Open: { actions: [A.state('toolbox', 'Open'), A.frame('toolbox', 'Levels/Level9/toolbox_open'), A.show('fuse', true)] },
       }),
-    ], [item('Fuse', 'fuse', '100901', 'dj_fuse', 40, 0, [A.checkpoint(38)], false)]),
+    ], [item('Fuse', 'fuse', '100901', 'dj_fuse', 0, 102, [A.checkpoint(38)], false)]),
     thing('FuseBox', 'fusebox', 180, 290, 180, 150, 'Levels/Level9/fusebox', [
       machine('FuseBox', {
         Empty: { actions: [A.clickUse({ '100901': 'fit' }, 'wrong')], on: { fit: 'Fit', wrong: 'EmptyTip' } },
