@@ -81,7 +81,10 @@ describe.skipIf(!hasBrowser())('rooms 4 to 10 in Chromium', () => {
   it('the stone row: stones moved by touch into the gap until the row is turned round', async () => {
     const page = await openRoom(4);
     const l4 = steps(4);
-    await playSteps(page, withoutProgress(between(l4, tapOf('Canvas/Board'), closed('TXStoneBoard'))).filter((s) => !('text' in s)), { pointer: 'touch' });
+    const row = 'RVUIRoot/HDUI/TXPopLayer/TXStoneBoard/Row/';
+    await playSteps(page, [{ tap: 'Canvas/Board' }, { waitActive: 'RVUIRoot/HDUI/TXPopLayer/TXStoneBoard' }, { wait: 0.3 }], { pointer: 'touch' });
+    // from a tap three slots from the gap (nothing moves) to the solved row, across a closing and opening of the close-up
+    await playSteps(page, withoutProgress(between(l4, tapOf(`${row}Slot0`), closed('TXStoneBoard'))), { pointer: 'touch' });
     const record = (await storedProgress(page)) as { FsmStates: Record<string, unknown> };
     expect(record.FsmStates.Level4).toEqual({ StoneBoard: 'Solved', Board: 'Solved', Door: 'Open' });
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
