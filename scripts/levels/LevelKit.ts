@@ -279,17 +279,20 @@ export function entryCheckpoint(tipLevel: number): Json {
   return node('Entry', { id: 'entry', comps: [machine('Entry', { Enter: { actions: [A.checkpoint(tipLevel)] } })] });
 }
 
+/** Where a puzzle's instruction tip stands, below the screen's centre: a close-up with one keeps this height free of its own text. */
+export const INSTRUCTION_Y = -300;
+
 /**
  * The states of an object that opens the puzzle close-up `txId`: while unsolved each opening shows
- * the instruction `tip` (none when empty) under the close-up and reaches `tipLevel` (when given);
+ * the instruction `tip` (none when empty) in the close-up's foot and reaches `tipLevel` (when given);
  * the puzzle moves it to "Solved", where a tap only opens the close-up. `look` (as a rule, its
  * picture) is set in both states.
  */
 export function opensPuzzle(txId: string, tipLevel: number | null, tip = '', look: Json[] = []): Record<string, StateDef> {
   return {
     Wait: { actions: [...look, A.click('open')], on: { open: 'Open' } },
-    // the instruction stands below the close-up, off the puzzle
-    Open: { actions: [...(tipLevel ? [A.checkpoint(tipLevel)] : []), A.openTx(txId, true), ...(tip ? [{ ...A.tip(tip, 2.5), posType: 3, offset: num(210) }] : [])], on: { FINISHED: 'Wait' } },
+    // the instruction stands in the foot of the close-up, off the puzzle
+    Open: { actions: [...(tipLevel ? [A.checkpoint(tipLevel)] : []), A.openTx(txId, true), ...(tip ? [{ ...A.tip(tip, 2.5), offset: num(INSTRUCTION_Y) }] : [])], on: { FINISHED: 'Wait' } },
     Solved: { actions: [...look, A.openTx(txId)] },
   };
 }

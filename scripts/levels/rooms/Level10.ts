@@ -54,7 +54,7 @@ function gridView(): Json {
     node('Grid', { id: 'grid', x: GRID_X, y: GRID_Y, w: GRID, h: GRID, comps: [{ $type: 'Layout', type: 3, cellSize: { width: CELL, height: CELL }, spacingX: GAP, spacingY: GAP }], children: cells }),
     ...ends,
     picture('Marker', 'Levels/Level10/marker', CELL + 6, CELL + 6, { id: 'gridMarker', active: false }),
-    textBox('Help', `Tap two numbers to swap them.\nEvery row must add up to ${SUM}.`, { id: 'gridHelp', y: -310, w: 580, h: 80, size: 26 }),
+    textBox('Help', `Tap two numbers to swap them.\nEvery row must add up to ${SUM}.`, { id: 'gridHelp', y: 265, w: 580, h: 70, size: 26 }),
     textBox('Solved', 'The bolts of the vault slide back.', { id: 'gridDone', y: -225, w: 580, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
     touchCover('gridCover', GRID, GRID, GRID_X, GRID_Y),
   ], [

@@ -9,8 +9,8 @@ const WHITE = 'Levels/Level4/stone_white';
 const START = [BLACK, BLACK, BLACK, null, WHITE, WHITE, WHITE];
 const SOLVED = [WHITE, WHITE, WHITE, null, BLACK, BLACK, BLACK];
 const SLOT_X = (i: number) => (i - 3) * 80;
-/** The row stands above the middle of the screen, where the instruction tip does not cover it. */
-const ROW_Y = 150;
+/** The height of the row in its close-up. */
+const ROW_Y = 80;
 
 function pictures(): void {
   art('Levels/level_bg_4', { width: 720, height: 1280, shape: 'rect', color: '#2f3b2c' });
@@ -44,8 +44,8 @@ function board(): Json {
     picture('Groove', 'Levels/Level4/groove', 560, 100, { y: ROW_Y - 10 }),
     node('Row', { id: 'row', y: ROW_Y, children: slots }),
     node('Marks', { children: marks }),
-    textBox('Solved', 'The stones click into place.', { id: 'solvedLabel', y: -300, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
-    textBox('Help', 'Tap a stone beside the gap, or one\nstone further, to move it into the gap.', { id: 'rowHelp', y: -220, w: 540, h: 80, size: 26 }),
+    textBox('Solved', 'The stones click into place.', { id: 'solvedLabel', y: -220, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Help', 'Tap a stone beside the gap, or one\nstone further, to move it into the gap.', { id: 'rowHelp', y: 226, w: 520, h: 76, size: 26 }),
     touchCover('rowLock', 600, 160, 0, ROW_Y),
   ], [
     machine('StoneBoard', {

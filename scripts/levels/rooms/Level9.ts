@@ -72,7 +72,7 @@ function trackView(): Json {
         node('TouchArea', { id: 'trackArea', x: centre.x, y: centre.y, w: PITCH * 9, h: PITCH * 5 }),
       ],
     }),
-    textBox('Help', 'Tap a frame, then a free square\nin its row or column.', { id: 'trackHelp', y: -300, w: 580, h: 80, size: 26 }),
+    textBox('Help', 'Tap a frame, then a free square\nin its row or column.', { id: 'trackHelp', y: 258, w: 580, h: 76, size: 26 }),
     textBox('Solved', 'The signals turn green.', { id: 'trackDone', y: -215, w: 580, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
   ], [
     machine('TrackBoard', {
