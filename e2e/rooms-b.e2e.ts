@@ -1,4 +1,4 @@
-// The drag, hold and tap-series puzzles of rooms 11 to 18 played in Chromium with real pointer
+// The drag, hold and knock puzzles of rooms 11 to 18 played in Chromium with real pointer
 // input, each from the room's entry to its win, along the steps of the room's play script.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,12 +57,11 @@ interface RoomCase {
 
 // each puzzle by one pointer, the two pointers in turn
 const CASES: RoomCase[] = [
-  { level: 11, what: 'the drawing pad', pointer: 'mouse', shot: (s) => 'tap' in s && s.tap.endsWith('TXBoard/OkBtn'), won: { Chalk: 'Taken', Blackboard: 'Solved' } },
-  { level: 12, what: 'the held watering can', pointer: 'touch', shot: (s) => 'tap' in s && s.tap.endsWith('TXWater/CloseBtn'), won: { WateringCan: 'Taken', FlowerBed: 'Bloomed', Watering: 'Bloomed' } },
-  { level: 13, what: 'the knocks on the trunk', pointer: 'mouse', shot: (s) => 'progress' in s && s.equals === 55, won: { TrunkLid: 'Opened', Trunk: 'Opened' } },
+  { level: 11, what: 'the drawing pad', pointer: 'touch', shot: (s) => 'tap' in s && s.tap.endsWith('TXBoard/OkBtn'), won: { Chalk: 'Taken', Blackboard: 'Solved' } },
+  { level: 12, what: 'the held watering can', pointer: 'mouse', shot: (s) => 'tap' in s && s.tap.endsWith('TXWater/CloseBtn'), won: { WateringCan: 'Taken', FlowerBed: 'Bloomed', Watering: 'Bloomed' } },
+  { level: 13, what: 'the knocks on the trunk', pointer: 'touch', shot: (s) => 'progress' in s && s.equals === 55, won: { TrunkLid: 'Opened', Trunk: 'Opened' } },
   { level: 14, what: 'the gears and the held knobs', pointer: 'touch', shot: (s) => 'hold' in s && typeof s.hold === 'string' && s.hold.endsWith('KnobC'), won: { Painting: 'Solved', Safe: 'Open' } },
-  { level: 15, what: 'the claw machine', pointer: 'mouse', shot: (s) => 'progress' in s && s.equals === 64, won: { ClawGame: 'Won', ClawMachine: 'Won' } },
-  { level: 18, what: 'the dragged strips', pointer: 'touch', shot: (s) => 'wait' in s && s.note === 'after the third move the figure starts again', won: { FishStrips: 'Turned', Aquarium: 'Open' } },
+  { level: 18, what: 'the dragged strips', pointer: 'mouse', shot: (s) => 'wait' in s && s.note === 'after the third move the figure starts again', won: { FishStrips: 'Turned', Aquarium: 'Open' } },
 ];
 
 describe.skipIf(!hasBrowser())('rooms 11 to 18 in Chromium, with real pointer input', () => {

@@ -50,8 +50,6 @@ export const B = {
   setParent: (id: string, parentId: string): Json => ({ $type: 'SetParent', node: fsmNode(id), parentNode: fsmNode(parentId) }),
   /** Calls a registered argument-less method of a component on node `id`. */
   call: (id: string, component: string, method: string): Json => ({ $type: 'CallMethed', node: nodeRef(id), component, methodName: str(method) }),
-  /** Fires `event` on this machine `time` seconds after entry (unless the state is left first). */
-  after: (time: number, event: string): Json => ({ $type: 'DelayEvent', eventTarget: { target: 0 }, sendEvent: ev(event), delayTime: num(time) }),
   showAll: (ids: string[], on: boolean): Json => ({ $type: 'ActivateNodes', nodes: ids.map(fsmNode), activate: { value: on } }),
 };
 

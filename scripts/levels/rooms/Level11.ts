@@ -83,7 +83,7 @@ function level11(): Json {
     thing('Blackboard', 'board', 170, 280, 300, 200, 'Levels/Level11/blackboard', [
       machine('Blackboard', {
         Blank: { actions: [A.clickUse({ '101101': 'chalk' }, 'wrong')], on: { chalk: 'Chalked', wrong: 'BlankTip' } },
-        ...wrong('A bare blackboard. You need something to write with.', 'Blank'),
+        ...wrong('A bare blackboard. Something to write with?', 'Blank'),
         Chalked: { actions: [A.state('board', 'Ready'), A.openTx('txBoard', true), B.instruction(TRACE)], on: { FINISHED: 'Ready' } },
         ...opens('txBoard', { instruction: TRACE, idle: 'Ready' }),
         Solved: { actions: [A.show('niche', true), A.hideSelf()] },

@@ -1,7 +1,7 @@
 import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json, type StateDef } from '../LevelKit';
 import { B, door, opens, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
 
-const WATER = 'Hold the watering can until the flower blooms.';
+const WATER = 'Hold the can until the flower blooms.';
 /** Waterings from dry to bloom. */
 const STEPS = 6;
 

@@ -50,7 +50,7 @@ function level13(): Json {
   newFile();
   const room: Json[] = [
     textBox('RoomName', 'The attic: dusty and quiet', { y: 450, w: 640, h: 56, size: 30 }),
-    thing('Note', 'note', -200, 300, 200, 90, 'Levels/Level13/note', [machine('Note', { Pinned: { actions: [A.click('read')], on: { read: 'PinnedTip' } }, ...wrong('The note says: "Knock three times, quickly, and I will open."', 'Pinned') })], [
+    thing('Note', 'note', -200, 300, 200, 90, 'Levels/Level13/note', [machine('Note', { Pinned: { actions: [A.click('read')], on: { read: 'PinnedTip' } }, ...wrong('The note: "Knock three times, quickly."', 'Pinned') })], [
       textBox('Text', 'A note on the beam', { w: 180, h: 70, size: 22, color: INK }),
     ]),
     thing('Trunk', 'trunk', 150, 250, 260, 160, 'Levels/Level13/trunk', [

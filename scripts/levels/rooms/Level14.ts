@@ -2,7 +2,7 @@ import { A, art, backButton, closeUp, hintArt, machine, newFile, node, objectArt
 import { door, opens, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
 
 const GEARS = '{$vmq_sw14.game}';
-const KNOBS = 'Hold a knob to turn it; let go when its arrow points at the gold mark.';
+const KNOBS = 'Hold each knob until it points at its mark.';
 
 /** The picture's pieces by solved slot, and the slot each starts on: the row reads 2 4 1 3. */
 const PIECE_START = [2, 0, 3, 1];
@@ -10,9 +10,9 @@ const SLOT_X = [-195, -65, 65, 195];
 const PIECE_COLORS = ['#1f4e79', '#245d5a', '#5a3d7a', '#7a3d3d'];
 /** Each knob: its pass window in degrees turned clockwise (both bounds excluded). */
 const KNOB_WINDOWS: [string, number, number][] = [
-  ['KnobA', 70, 110],
-  ['KnobB', 160, 200],
-  ['KnobC', 250, 290],
+  ['KnobA', 30, 60],
+  ['KnobB', 75, 105],
+  ['KnobC', 120, 150],
 ];
 
 function pictures(): void {
@@ -110,7 +110,7 @@ function level14(): Json {
       }),
     ]),
     door({ name: 'Wall', id: 'wall', x: 170, y: 280, w: 220, h: 220, frames: ['Levels/Level14/wall', 'Levels/Level14/passage'], key: '101401', lockedTip: 'Just a cracked wall... or is it? A map might tell.', checkpoint: 61, next: 'Level15' }),
-    thing('Clock', 'clock', 60, -250, 200, 200, 'Levels/Level14/clock', [machine('Clock', { Still: { actions: [A.click('look')], on: { look: 'StillTip' } }, ...wrong('The big clock has stopped. Its works are all behind the wall.', 'Still') })]),
+    thing('Clock', 'clock', 60, -250, 200, 200, 'Levels/Level14/clock', [machine('Clock', { Still: { actions: [A.click('look')], on: { look: 'StillTip' } }, ...wrong('The big clock has stopped.', 'Still') })]),
   ];
   const logic: Json[] = [
     node('Progress', {

@@ -1,11 +1,13 @@
 import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, objectArt, scene, sprite, thing, writeJson, wrong, type Json, type StateDef } from '../LevelKit';
 import { B, door, opens, pushButton, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
 
-const CLAW = 'Move the claw with Left and Right, then Drop it on the key capsule.';
+const CLAW = 'Drop the claw on the key capsule.';
 /** The claw's lanes, left to right; the prize chute is under the first. */
 const LANES = [-180, -90, 0, 90, 180];
-const TOP = 180;
-const BOTTOM = -40;
+/** The glass, and the claw's highest and lowest places inside it (the cable is cut at the glass). */
+const GLASS_Y = 60;
+const TOP = 120;
+const BOTTOM = -100;
 /** The claw's collider tag, which the prizes listen for. */
 const CLAW_TAG = 1;
 
@@ -58,19 +60,27 @@ function clawMachine(): Json {
     states[`Rise${k}`] = { actions: [B.tweenY('claw', TOP, 0.8, 'top')], on: { top: `Lane${k}` } };
   });
   return closeUp('TXClaw', 'txClaw', 'Claw machine', 600, 680, 'Levels/Common/closeup_panel', [
-    node('Glass', { y: 60, w: 480, h: 400, comps: [sprite('Levels/Level15/glass')] }),
+    node('Glass', { y: GLASS_Y, w: 480, h: 400, comps: [sprite('Levels/Level15/glass')] }),
     node('ChuteHole', { x: LANES[0], y: -80, w: 80, h: 80, comps: [sprite('Levels/Level15/chute')] }),
     prize('Ball', 'ball', 1, 'Levels/Level15/ball', 'grabToy'),
     prize('Capsule', 'capsule', 3, 'Levels/Level15/capsule', 'grabKey'),
     prize('Teddy', 'teddy', 4, 'Levels/Level15/teddy', 'grabToy'),
-    node('Claw', {
-      id: 'claw',
-      x: LANES[0],
-      y: TOP,
-      w: 70,
-      h: 60,
-      comps: [sprite('Levels/Level15/claw'), { $type: 'BoxCollider', tag: CLAW_TAG, size: { width: 60, height: 60 } }],
-      children: [node('Cable', { y: 230, w: 6, h: 400, comps: [sprite('Levels/Level15/cable')] })],
+    node('ClawArea', {
+      y: GLASS_Y,
+      w: 480,
+      h: 400,
+      comps: [{ $type: 'Mask', type: 0 }],
+      children: [
+        node('Claw', {
+          id: 'claw',
+          x: LANES[0],
+          y: TOP,
+          w: 70,
+          h: 60,
+          comps: [sprite('Levels/Level15/claw'), { $type: 'BoxCollider', tag: CLAW_TAG, size: { width: 60, height: 60 } }],
+          children: [node('Cable', { y: 230, w: 6, h: 400, comps: [sprite('Levels/Level15/cable')] })],
+        }),
+      ],
     }),
     // the prize falls out here once won; its item hides itself for good once taken
     node('Chute', { id: 'chute', x: LANES[0], y: -80, active: false, children: [item('BrassKey', 'brassKey', '101501', 'dj_key', 0, 0)] }),

@@ -44,7 +44,7 @@ function level16(): Json {
     thing('Gate', 'gate', 170, 280, 260, 220, 'Levels/Level16/gate', [
       machine('Gate', {
         Locked: { actions: [A.clickUse({ '101601': 'unlock' }, 'wrong')], on: { unlock: 'Unlock', wrong: 'LockedTip' } },
-        ...wrong('The iron gate is locked. The gatekeeper has a key.', 'Locked'),
+        ...wrong('The iron gate is locked.', 'Locked'),
         Unlock: { actions: [A.checkpoint(67), A.state('gate', 'Open')], on: { FINISHED: 'Open' } },
         // the state the gatekeeper's film opens the gate with
         s1_exe: { actions: [A.checkpoint(67), A.state('gate', 'Open'), A.closeTx('txBooth')], on: { FINISHED: 'Open' } },

@@ -1,7 +1,7 @@
 import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
 import { B, exit, INK, opens, popUp, pushButton, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
 
-const PLAY = 'Play the tune from the music stand, then press Play.';
+const PLAY = "Play the sheet's tune, then press Play.";
 const NOTES = ['C', 'D', 'E', 'F', 'G'];
 /** The tune on the sheet, as key numbers: E C G D. */
 const TUNE = '2,0,4,1';
@@ -102,11 +102,11 @@ function level17(): Json {
         ...opens('txPiano', { idle: 'Open', idleActions: [A.frame('piano', 'Levels/Level17/piano_open')] }),
       }),
     ]),
-    thing('Stand', 'stand', 220, 290, 160, 160, 'Levels/Level17/stand', [machine('Stand', { Sheet: { actions: [A.click('read')], on: { read: 'SheetTip' } }, ...wrong('The sheet on the stand reads: E - C - G - D.', 'Sheet') })]),
+    thing('Stand', 'stand', 220, 290, 160, 160, 'Levels/Level17/stand', [machine('Stand', { Sheet: { actions: [A.click('read')], on: { read: 'SheetTip' } }, ...wrong('The sheet reads: E - C - G - D.', 'Sheet') })]),
     thing('Door', 'door', 220, -240, 170, 250, 'Levels/Level17/door_latched', [
       machine('Door', {
         Latched: { actions: [A.click('try')], on: { try: 'LatchedTip' } },
-        ...wrong('The door is latched. Something inside the piano holds the latch.', 'Latched'),
+        ...wrong('The door is latched from inside the piano.', 'Latched'),
         ...exit('door', 'Levels/Level17/door_open', 'Level18'),
       }),
     ]),
