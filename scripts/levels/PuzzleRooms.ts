@@ -12,7 +12,6 @@ export interface BoxOpts {
   h: number;
   size?: number;
   color?: { r: number; g: number; b: number };
-  active?: boolean;
 }
 
 /** A label laid out in its own box: wrapped, and shrunk when it would not fit. */
@@ -24,7 +23,6 @@ export function textBox(name: string, text: string, o: BoxOpts): Json {
     y: o.y,
     w: o.w,
     h: o.h,
-    active: o.active,
     color: o.color,
     comps: [label(text, size, { overflow: 2, enableWrapText: true, horizontalAlign: 1, verticalAlign: 1 })],
   });
@@ -146,15 +144,17 @@ export function popUp(name: string, id: string, title: string, w: number, h: num
   });
 }
 
-/** A labelled push button that calls `handler` of `component` on node `targetId` when clicked. */
-export function pushButton(name: string, id: string, caption: string, x: number, y: number, w: number, h: number, call?: [string, string, string], active = true): Json {
+/**
+ * A labelled push button; with `call` ([target node id, component, method]) a click calls that
+ * method, else the machines and components that name the button listen to it themselves.
+ */
+export function pushButton(name: string, id: string, caption: string, x: number, y: number, w: number, h: number, call?: [string, string, string]): Json {
   return node(name, {
     id,
     x,
     y,
     w,
     h,
-    active,
     comps: [sprite('Levels/Common/push_button'), call ? callButton(...call) : { $type: 'Button', transition: 3, zoomScale: 0.92 }],
     children: [textBox('Caption', caption, { w: w - 16, h: h - 12, size: 26, color: INK })],
   });
