@@ -5,8 +5,16 @@ import { commonArt } from './LevelKit';
 import * as Level1 from './rooms/Level1';
 import * as Level2 from './rooms/Level2';
 import * as Level3 from './rooms/Level3';
+import * as Level11 from './rooms/Level11';
+import * as Level12 from './rooms/Level12';
+import * as Level13 from './rooms/Level13';
+import * as Level14 from './rooms/Level14';
+import * as Level15 from './rooms/Level15';
+import * as Level16 from './rooms/Level16';
+import * as Level17 from './rooms/Level17';
+import * as Level18 from './rooms/Level18';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level11, Level12, Level13, Level14, Level15, Level16, Level17, Level18];
 
 commonArt();
 for (const room of rooms) room.build();

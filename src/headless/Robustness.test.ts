@@ -6,6 +6,7 @@ import { director, scheduler, tweenManager } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { BagItemView } from '../Scripts/UI/Item/BagItemView';
 import { dismissDialogs, recordWithIntrosSeen } from './dismissDialogs';
 import { RandomPlay } from './RandomPlay';
 import type { HeadlessGame } from './TestKit';
@@ -17,7 +18,10 @@ afterEach(() => {
 });
 
 const scene = () => director.getScene()?.name ?? '';
-const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3'];
+const SAMPLE_LEVELS = [
+  'Level1', 'Level2', 'Level3',
+  'Level11', 'Level12', 'Level13', 'Level14', 'Level15', 'Level16', 'Level17', 'Level18',
+];
 
 /** Error logs that the game gives by design for what random play can do. */
 const EXPECTED_ERRORS: RegExp[] = [];
@@ -53,7 +57,7 @@ describe('random taps', () => {
       if (scene() !== level) travel(kit, level);
       tapFor(1200);
     }
-    expect(play.taps).toBe(4000);
+    expect(play.taps).toBe(400 + 1200 * SAMPLE_LEVELS.length);
     expect([...visited]).toEqual(expect.arrayContaining([...SAMPLE_LEVELS, 'Welcome']));
     expect({ seed, errors: unexpected(kit.logs.errors), last: unexpected(kit.logs.errors).length ? log : [] }).toEqual({ seed, errors: [], last: [] });
   }, 120_000);
@@ -65,6 +69,33 @@ describe('a soak of scene changes', () => {
     let nodes = 0;
     director.getScene()?.walk(() => nodes++);
     return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes };
+  }
+
+  const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
+
+  /** Taps the close button of the open close-up `view` and lets it shrink away. */
+  function closeView(k: HeadlessGame, view: string): void {
+    k.tap(`${LAYER}/${view}/CloseBtn`);
+    k.seconds(0.3);
+  }
+
+  /**
+   * Opens and closes the close-up that `thing` opens once `item` has been used on it: the first
+   * visit picks the item up (at `itemPath`) and uses it, later ones find the close-up open to a tap;
+   * `hold` plays in it before it closes.
+   */
+  function openWithItem(k: HeadlessGame, itemPath: string, item: string, thing: string, view: string, hold?: () => void): void {
+    if (k.find(itemPath)?.activeInHierarchy) {
+      k.tap(itemPath);
+      k.seconds(0.3);
+      closeView(k, 'BagItemShow');
+      const slot = k.get('RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent').children.find((n) => n.getComponent(BagItemView)?.ID === item);
+      k.tap(slot!);
+    }
+    k.tap(thing);
+    k.seconds(0.3);
+    hold?.();
+    closeView(k, view);
   }
 
   /** One round through the rooms, opening and closing close-ups and tips on the way, back at the title. */
@@ -82,6 +113,27 @@ describe('a soak of scene changes', () => {
     k.seconds(0.3);
     travel(k, 'Level3');
     k.tap('Canvas/Well');
+    travel(k, 'Level11');
+    openWithItem(k, 'Canvas/Desk/Chalk', '101101', 'Canvas/Blackboard', 'TXBoard', () => k.drag(k.centerOf(k.get(`${LAYER}/TXBoard/PadScroll/Pad`)), { x: 460, y: 600 }));
+    travel(k, 'Level12');
+    // the can is let go before the flower blooms: the watering starts again at each visit
+    openWithItem(k, 'Canvas/Shelf/WateringCan', '101201', 'Canvas/FlowerBed', 'TXWater', () => k.hold(k.centerOf(k.get(`${LAYER}/TXWater/Can`)), 20));
+    // each close-up is left with something under way: a knock's timer, swapped pieces, a falling claw, a note
+    for (const [level, thing, view, poke] of [
+      ['Level13', 'Canvas/Trunk', 'TXTrunk', 'Lid'],
+      ['Level14', 'Canvas/Painting', 'TXPainting', 'Gears/Gear1'],
+      ['Level15', 'Canvas/ClawMachine', 'TXClaw', 'DropBtn'],
+      ['Level16', 'Canvas/Booth', 'TXBooth', 'Speech'],
+      ['Level17', 'Canvas/Piano', 'TXPiano', 'Keyboard/KeyC'],
+      ['Level18', 'Canvas/Aquarium', 'TXFish', 'Hint'],
+    ]) {
+      travel(k, level);
+      k.tap(thing);
+      k.seconds(0.3);
+      k.tap(`${LAYER}/${view}/${poke}`);
+      closeView(k, view);
+    }
+    k.tap('Canvas/Door');
     // leave with the tip still up
     travel(k, 'Level4');
     k.tap('Canvas/BackBtn');
@@ -90,7 +142,7 @@ describe('a soak of scene changes', () => {
     k.seconds(3);
   }
 
-  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (150 scene changes)', () => {
+  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds through the rooms', () => {
     kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();
