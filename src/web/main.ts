@@ -22,6 +22,7 @@ function detectDevice() {
   return { languageCode: code, os, platform: mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER };
 }
 
+/** The page's storage; reaching it throws where the browser blocks it (third-party frames, some private modes). */
 function browserStorage(): KeyValueStorage {
   const ls = window.localStorage;
   return {
@@ -56,7 +57,7 @@ async function main(): Promise<void> {
   resources.setBackend(await WebBackend.create('/res/'));
   resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.setDevice(detectDevice());
-  sys.localStorage = browserStorage();
+  sys.localStorage.useHost(browserStorage);
   sys.hostGlobals = window as unknown as Record<string, unknown>;
   sys.clock = () => Date.now();
   sys.urlOpener = (url) => {

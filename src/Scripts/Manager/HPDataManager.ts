@@ -80,8 +80,7 @@ export class HPDataManager {
   // ---- load and day check ----
 
   private load(now: number): GameData {
-    const store = sys.localStorage;
-    const text = store.getItem(HPDataManager.KEY);
+    const text = sys.localStorage.getItem(HPDataManager.KEY);
     if (text === null) return GameData.FirstGame(now);
     let stored: unknown;
     try {
@@ -189,11 +188,7 @@ export class HPDataManager {
   /** Tells the displays that the record changed, then writes it. */
   private save(): void {
     Rivo.RVEventManager?.SendEvent(RGlobalTag.UpdateHPAndGemUI);
-    try {
-      sys.localStorage.setItem(HPDataManager.KEY, JSON.stringify(this.m_Data));
-    } catch (e) {
-      error(`HPDataManager: the energy record could not be written under "${HPDataManager.KEY}":`, e instanceof Error ? e.message : String(e));
-    }
+    sys.localStorage.setItem(HPDataManager.KEY, JSON.stringify(this.m_Data));
   }
 
   // ---- spends and grants ----
