@@ -94,5 +94,9 @@ async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   error('the game failed to start:', e instanceof Error ? e.message : String(e));
-  document.body.insertAdjacentHTML('beforeend', `<pre style="color:#f66">The game failed to start: ${String(e)}</pre>`);
+  // the message is shown as text, never read as markup
+  const note = document.createElement('pre');
+  note.style.color = '#f66';
+  note.textContent = `The game failed to start: ${String(e)}`;
+  document.body.append(note);
 });
