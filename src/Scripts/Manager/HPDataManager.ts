@@ -89,7 +89,8 @@ export class HPDataManager {
       return this.unreadable(`it is not valid JSON (${e instanceof Error ? e.message : String(e)})`, now);
     }
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return this.unreadable('it is not a record', now);
-    const { data, bad } = GameData.Read(stored as Record<string, unknown>, now);
+    const { data, bad, mended } = GameData.Read(stored as Record<string, unknown>, now);
+    for (const m of mended) warn(`HPDataManager: the energy record held an impossible value: ${m}`);
     if (bad.length > 0) {
       warn(`HPDataManager: the energy record had unusable fields, which take their first-game values: ${bad.join(', ')}`);
       // the next save replaces what was repaired: the stored text is kept aside first
