@@ -7,6 +7,7 @@ import { run as tweens } from './tween.bench';
 import { run as render } from './render.bench';
 import { run as boot } from './boot.bench';
 import { run as play } from './play.bench';
+import { run as soak } from './soak.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
@@ -17,6 +18,7 @@ const suites: [string, () => void | Promise<void>][] = [
   ['render', render],
   ['boot', boot],
   ['play', play],
+  ['soak', soak],
 ];
 
 const only = process.argv[2];

@@ -60,11 +60,19 @@ describe('random taps', () => {
 });
 
 describe('a soak of scene changes', () => {
-  /** What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree. */
+  /**
+   * What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree,
+   * and the subscriptions its components own (the interface's buttons, layouts and scroll views
+   * listen and stop listening at every scene change, and must not keep what ended).
+   */
   function holdings() {
     let nodes = 0;
-    director.getScene()?.walk(() => nodes++);
-    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes };
+    let owned = 0;
+    director.getScene()?.walk((n) => {
+      nodes++;
+      for (const c of n._components) owned += c._owned?.size ?? 0;
+    });
+    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes, owned };
   }
 
   /** One round through the rooms, opening and closing close-ups and tips on the way, back at the title. */
@@ -90,7 +98,7 @@ describe('a soak of scene changes', () => {
     k.seconds(3);
   }
 
-  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (150 scene changes)', () => {
+  it('leaves the listener, scheduler, tween, node and owned-subscription counts where they were after 30 rounds (150 scene changes)', () => {
     kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();
