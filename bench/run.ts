@@ -15,10 +15,11 @@ const suites: [string, () => void | Promise<void>][] = [
   ['framework', framework],
   ['flowrig', flowrig],
   ['gamedata', gamedata],
+  // before the browser suites, so that what they leave in the process does not count in its heap figures
+  ['soak', soak],
   ['render', render],
   ['boot', boot],
   ['play', play],
-  ['soak', soak],
 ];
 
 const only = process.argv[2];
