@@ -17,6 +17,7 @@ import {
   onEngineReset,
   Overflow,
   ResolutionPolicy,
+  resources,
   Size,
   SizeMode,
   Sprite,
@@ -249,8 +250,15 @@ export class Rivo {
     for (const tip of tips) Rivo.destroyTip(tip);
   }
 
-  /** Changes to the named scene through the loading scene "LoadScene". */
+  /**
+   * Changes to the named scene through the loading scene "LoadScene". A name that the resources
+   * hold no scene of is refused at once with an error, and the player stays where they are.
+   */
   static LoadScene(name: string, time = 0.3, wait = false): void {
+    if (!resources.findScene(name)) {
+      error(`Rivo.LoadScene: there is no scene named "${name}"; the scene does not change`);
+      return;
+    }
     director.loadScene('LoadScene', (err, scene) => {
       if (err || !scene) return;
       const loader = scene.getChildByName('Canvas')?.getComponent('LoadScene') as unknown as LoadSceneComponent | null | undefined;

@@ -19,6 +19,8 @@ export { input, systemEvent, SystemEventType, InputManager } from './Input';
 export { view, View, ResolutionPolicy } from './View';
 export { sys, MemoryStorage, Platform, OS } from './sys';
 export type { KeyValueStorage, DeviceInfo, PlatformId } from './sys';
+export { SafeStorage, STORAGE_RETRY_INTERVAL } from './storage';
+export type { StorageSource } from './storage';
 export { tween, Tween, tweenManager } from './tween/Tween';
 export type { TweenOptions } from './tween/Tween';
 export { easing, getEasing, EASING_NAMES } from './tween/easing';

@@ -67,9 +67,14 @@ describe('content check', () => {
     expect(r.problems).toEqual([expect.stringMatching(/^scenes\/S\.scene: b machine "Door": the machine name is also used at a$/)]);
   });
 
-  it('reports a file that is not JSON or not a scene', () => {
-    const r = new ContentCheck(folder({ 'scenes/Bad.scene': '{"nodes": [', 'Pre/P.prefab': { $type: 'Thing', nodes: [] } })).run();
-    expect(r.problems).toEqual([expect.stringMatching(/^Pre\/P\.prefab: .*"\$type" must be "Scene" or "Prefab"/), expect.stringMatching(/^scenes\/Bad\.scene: .*JSON/)]);
+  it('reports a file that is not JSON, not a scene or nested too deep', () => {
+    const deep = `{"$type":"Scene","nodes":[${'{"id":"n","children":['.repeat(10_000)}${']}'.repeat(10_000)}]}`;
+    const r = new ContentCheck(folder({ 'scenes/Bad.scene': '{"nodes": [', 'Pre/P.prefab': { $type: 'Thing', nodes: [] }, 'scenes/Deep.scene': deep })).run();
+    expect(r.problems).toEqual([
+      expect.stringMatching(/^Pre\/P\.prefab: .*"\$type" must be "Scene" or "Prefab"/),
+      expect.stringMatching(/^scenes\/Bad\.scene: .*JSON/),
+      'scenes/Deep.scene: the data nests deeper than 1000 levels of objects and lists; the file is not loaded',
+    ]);
   });
 });
 

@@ -5,7 +5,7 @@
 // one of its kind in the file).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Asset, buildNodes, getClassByName, getClassInfo, getClassName, resources, type SceneFileData, validateFileData, VALUE_KINDS, type Node } from '../engine';
+import { type Asset, buildNodes, checkDataDepth, getClassByName, getClassInfo, getClassName, resources, type SceneFileData, validateFileData, VALUE_KINDS, type Node } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import type { Fsm } from '../Flowrig/Fsm';
 import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
@@ -42,7 +42,10 @@ export class ContentCheck {
   private checkFile(file: string): void {
     let data: SceneFileData;
     try {
-      data = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8')), file);
+      const text = readFileSync(join(this.assetsDir, file), 'utf8');
+      // the walks below recurse: a file nested too deep is reported, not walked
+      checkDataDepth(text, file);
+      data = validateFileData(JSON.parse(text), file);
     } catch (e) {
       this.problems.push(e instanceof Error ? `${file}: ${e.message.replace(`${file}: `, '')}` : String(e));
       return;

@@ -2,7 +2,7 @@
 // scene changes that must leave nothing behind, and starts from damaged saved progress.
 import { afterEach, describe, expect, it } from 'vitest';
 import '../game';
-import { director, scheduler, tweenManager } from '../engine';
+import { director, MemoryStorage, scheduler, sys, tweenManager, type StorageSource } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
@@ -64,11 +64,19 @@ describe('random taps', () => {
 });
 
 describe('a soak of scene changes', () => {
-  /** What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree. */
+  /**
+   * What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree,
+   * and the subscriptions its components own (the interface's buttons, layouts and scroll views
+   * listen and stop listening at every scene change, and must not keep what ended).
+   */
   function holdings() {
     let nodes = 0;
-    director.getScene()?.walk(() => nodes++);
-    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes };
+    let owned = 0;
+    director.getScene()?.walk((n) => {
+      nodes++;
+      for (const c of n._components) owned += c._owned?.size ?? 0;
+    });
+    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes, owned };
   }
 
   const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
@@ -142,7 +150,7 @@ describe('a soak of scene changes', () => {
     k.seconds(3);
   }
 
-  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds through the rooms', () => {
+  it('leaves the listener, scheduler, tween, node and owned-subscription counts where they were after 30 rounds through the rooms', () => {
     kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();
@@ -203,5 +211,44 @@ describe('starts from damaged saved progress', () => {
     kit.seconds(0.1);
     expect(() => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
     if (kind !== 'hostile') expect(kit.storage.getItem(`${UserDataManager.USERDATA_NAME}.backup`)).toBe(text);
+  });
+});
+
+describe('starts on storage that cannot be read', () => {
+  const blocked = () => new Error('SecurityError: The operation is insecure.');
+  /** A host storage holding consent whose reads of `keys` (all when none are named) throw. */
+  const unreadable = (keys?: string[]) => (): StorageSource => {
+    const host = new MemoryStorage({ user_agreement: 'true' });
+    const read = host.getItem.bind(host);
+    host.getItem = (k) => {
+      if (!keys || keys.includes(k)) throw blocked();
+      return read(k);
+    };
+    return host;
+  };
+
+  it.each([
+    ['every read throws', unreadable(), /^storage: "Audio_User_Data" cannot be read \(SecurityError/],
+    ['only "Audio_User_Data" cannot be read', unreadable(['Audio_User_Data']), /^storage: "Audio_User_Data" cannot be read \(SecurityError/],
+    ['reaching the storage throws', () => () => {
+      throw blocked();
+    }, /^storage: the local storage cannot be reached \(SecurityError/],
+  ])('%s: one error, and the game reaches the title and plays the first steps of Level 1', (_what, source, message) => {
+    kit = gameOnAssets({ consent: false });
+    sys.localStorage.useHost(source());
+    kit.boot('PreviewLaunch');
+    kit.until(() => scene() === 'Welcome', 600, 'the title');
+    kit.seconds(0.2);
+    // consent that cannot be read is asked for again
+    const accept = kit.find('Canvas/ConsentPanel/Body/Buttons/Accept');
+    if (accept?.activeInHierarchy) kit.tap(accept);
+    kit.tap('Canvas/qe_fm_ks');
+    kit.until(() => scene() === 'Level1', 600, 'Level1');
+    kit.frames(2);
+    dismissDialogs(kit);
+    kit.tap('Canvas/Table/KeyTop');
+    kit.seconds(0.5);
+    expect(UserDataManager.getInstance().HasItem('100101')).toBe(true);
+    expect(kit.logs.errors).toEqual([expect.stringMatching(message)]);
   });
 });

@@ -22,6 +22,7 @@ function detectDevice() {
   return { languageCode: code, os, platform: mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER };
 }
 
+/** The page's storage; reaching it throws where the browser blocks it (third-party frames, some private modes). */
 function browserStorage(): KeyValueStorage {
   const ls = window.localStorage;
   return {
@@ -56,7 +57,7 @@ async function main(): Promise<void> {
   resources.setBackend(await WebBackend.create('/res/'));
   resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.setDevice(detectDevice());
-  sys.localStorage = browserStorage();
+  sys.localStorage.useHost(browserStorage);
   sys.hostGlobals = window as unknown as Record<string, unknown>;
   sys.clock = () => Date.now();
   sys.urlOpener = (url) => {
@@ -93,5 +94,9 @@ async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   error('the game failed to start:', e instanceof Error ? e.message : String(e));
-  document.body.insertAdjacentHTML('beforeend', `<pre style="color:#f66">The game failed to start: ${String(e)}</pre>`);
+  // the message is shown as text, never read as markup
+  const note = document.createElement('pre');
+  note.style.color = '#f66';
+  note.textContent = `The game failed to start: ${String(e)}`;
+  document.body.append(note);
 });
