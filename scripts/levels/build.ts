@@ -5,8 +5,9 @@ import { commonArt } from './LevelKit';
 import * as Level1 from './rooms/Level1';
 import * as Level2 from './rooms/Level2';
 import * as Level3 from './rooms/Level3';
+import * as Level19 from './rooms/Level19';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19];
 
 commonArt();
 for (const room of rooms) room.build();
