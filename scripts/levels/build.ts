@@ -6,8 +6,9 @@ import * as Level1 from './rooms/Level1';
 import * as Level2 from './rooms/Level2';
 import * as Level3 from './rooms/Level3';
 import * as Level19 from './rooms/Level19';
+import * as Level20 from './rooms/Level20';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20];
 
 commonArt();
 for (const room of rooms) room.build();
