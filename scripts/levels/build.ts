@@ -7,8 +7,9 @@ import * as Level2 from './rooms/Level2';
 import * as Level3 from './rooms/Level3';
 import * as Level19 from './rooms/Level19';
 import * as Level20 from './rooms/Level20';
+import * as Level21 from './rooms/Level21';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21];
 
 commonArt();
 for (const room of rooms) room.build();
