@@ -8,8 +8,9 @@ import * as Level3 from './rooms/Level3';
 import * as Level19 from './rooms/Level19';
 import * as Level20 from './rooms/Level20';
 import * as Level21 from './rooms/Level21';
+import * as Level22 from './rooms/Level22';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21, Level22];
 
 commonArt();
 for (const room of rooms) room.build();
