@@ -9,8 +9,9 @@ import * as Level19 from './rooms/Level19';
 import * as Level20 from './rooms/Level20';
 import * as Level21 from './rooms/Level21';
 import * as Level22 from './rooms/Level22';
+import * as Level23 from './rooms/Level23';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21, Level22];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21, Level22, Level23];
 
 commonArt();
 for (const room of rooms) room.build();
