@@ -10,8 +10,9 @@ import * as Level20 from './rooms/Level20';
 import * as Level21 from './rooms/Level21';
 import * as Level22 from './rooms/Level22';
 import * as Level23 from './rooms/Level23';
+import * as Level24 from './rooms/Level24';
 
-const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21, Level22, Level23];
+const rooms: { build(): void }[] = [Level1, Level2, Level3, Level19, Level20, Level21, Level22, Level23, Level24];
 
 commonArt();
 for (const room of rooms) room.build();
