@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const scene = () => director.getScene()?.name ?? '';
-const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3'];
+const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3', 'Level19', 'Level20', 'Level21', 'Level22', 'Level23', 'Level24'];
 
 /** Error logs that the game gives by design for what random play can do. */
 const EXPECTED_ERRORS: RegExp[] = [];
@@ -53,7 +53,7 @@ describe('random taps', () => {
       if (scene() !== level) travel(kit, level);
       tapFor(1200);
     }
-    expect(play.taps).toBe(4000);
+    expect(play.taps).toBe(400 + 1200 * SAMPLE_LEVELS.length);
     expect([...visited]).toEqual(expect.arrayContaining([...SAMPLE_LEVELS, 'Welcome']));
     expect({ seed, errors: unexpected(kit.logs.errors), last: unexpected(kit.logs.errors).length ? log : [] }).toEqual({ seed, errors: [], last: [] });
   }, 120_000);
@@ -86,11 +86,45 @@ describe('a soak of scene changes', () => {
     travel(k, 'Level4');
     k.tap('Canvas/BackBtn');
     k.until(() => scene() === 'Welcome', 600, 'the title');
+    // rooms 19 to 24: their close-ups opened and closed (the one that opens at once, the one that
+    // takes a node away as it closes), tips shown, and the last room left with a close-up open
+    travel(k, 'Level19');
+    k.tap('Canvas/Cabinet');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXCabinet/CloseBtn');
+    k.tap('Canvas/Door');
+    travel(k, 'Level20');
+    k.tap('Canvas/Toolbox');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXToolbox/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level21');
+    k.tap('Canvas/StarChart');
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXStarChart/CloseBtn');
+    k.tap('Canvas/StarPanel');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXStarPanel/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level22');
+    k.tap('Canvas/MusicBox');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXKnobs/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level23');
+    k.tap('Canvas/Crank');
+    travel(k, 'Level24');
+    k.tap('Canvas/Mirror');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXMirror/CloseBtn');
+    k.seconds(0.3);
+    k.tap('Canvas/ControlBox');
+    k.seconds(0.3);
+    travel(k, 'Welcome');
     // every tip has faded, every removed registration is gone
     k.seconds(3);
   }
 
-  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (150 scene changes)', () => {
+  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds (360 scene changes)', () => {
     kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();
