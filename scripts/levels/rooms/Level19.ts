@@ -8,7 +8,7 @@ const LIGHT = { r: 240, g: 236, b: 226 };
 
 function pictures(): void {
   art('Levels/level_bg_19', { width: 720, height: 1280, shape: 'rect', color: '#2a2838' });
-  art('Preload/DJ/dj_brass_key', { width: 100, height: 100, shape: 'roundrect', color: '#8a6510', caption: 'Brass key', fontSize: 18, radius: 16 });
+  art('Preload/DJ/dj_brass_key', { width: 100, height: 100, shape: 'roundrect', color: '#8a6510', caption: 'Brass key', fontSize: 15, radius: 16 });
   objectArt([
     ['Level19/clock', 150, 280, 'roundrect', '#5a3e2b', 'Old clock'],
     ['Level19/painting', 180, 140, 'rect', '#3f5a4a', 'Painting'],

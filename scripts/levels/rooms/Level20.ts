@@ -17,7 +17,7 @@ const ORIGIN = -210;
 
 function pictures(): void {
   art('Levels/level_bg_20', { width: 720, height: 1280, shape: 'rect', color: '#232a2e' });
-  art('Preload/DJ/dj_remote', { width: 100, height: 100, shape: 'roundrect', color: '#2e4a7a', caption: 'Remote', fontSize: 20, radius: 16 });
+  art('Preload/DJ/dj_remote', { width: 100, height: 100, shape: 'roundrect', color: '#2e4a7a', caption: 'Remote', fontSize: 18, radius: 16 });
   objectArt([
     ['Level20/gauges', 260, 120, 'roundrect', '#465566', 'Gauges read 3  1  4'],
     ['Level20/toolbox', 240, 140, 'rect', '#8c2f2f', 'Toolbox (dial lock)'],

@@ -93,7 +93,7 @@ function level21(): Json {
     asView(
       closeUp('TXStarChart', 'txStarChart', 'The star chart', 520, 560, PANEL, [
         node('Stars', { y: 0, children: stars }),
-        textBox('Caption', 'Light the panel\'s lamps like these stars.', { y: -215, w: 460, h: 40, size: 24, color: LIGHT }),
+        textBox('Caption', 'Light the panel\'s lamps like this.', { y: -215, w: 460, h: 40, size: 24, color: LIGHT }),
       ]),
       { $type: 'S21TXxz' },
     ),

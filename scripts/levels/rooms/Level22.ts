@@ -15,7 +15,7 @@ const WINDOWS: [number, number][] = [
 
 function pictures(): void {
   art('Levels/level_bg_22', { width: 720, height: 1280, shape: 'rect', color: '#2b2230' });
-  art('Preload/DJ/dj_silver_key', { width: 100, height: 100, shape: 'roundrect', color: '#5f6b78', caption: 'Silver key', fontSize: 18, radius: 16 });
+  art('Preload/DJ/dj_silver_key', { width: 100, height: 100, shape: 'roundrect', color: '#5f6b78', caption: 'Silver key', fontSize: 14, radius: 16 });
   objectArt([
     ['Level22/sheet', 220, 160, 'rect', '#3f5a4a', 'Sheet music'],
     ['Level22/musicbox', 240, 160, 'roundrect', '#6a4a2a', 'Music box (locked)'],
@@ -78,7 +78,7 @@ function level22(): Json {
       node('Paper', { y: -30, w: 440, h: 270, comps: [sprite('Levels/Common/paper')], children: [textBox('Text', 'Set the music box\'s knobs:\n1 to the right, 2 straight down,\n3 to the upper right.', { w: 410, h: 230, size: 30, color: INK })] }),
     ]),
     closeUp('TXKnobs', 'txKnobs', 'The music box', 620, 520, PANEL, [
-      textBox('Prompt', 'Hold a knob to turn it. Let go when it points the right way.', { y: 150, w: 540, h: 70, size: 24, color: LIGHT }),
+      textBox('Prompt', 'Hold a knob to turn it. Let go when it points the right way.', { y: 140, w: 480, h: 70, size: 24, color: LIGHT }),
       node('Knobs', { y: -50, children: [0, 1, 2].map(knob) }),
     ], [
       machine('Knobs', {

@@ -26,8 +26,8 @@ const B = {
 
 function pictures(): void {
   art('Levels/level_bg_23', { width: 720, height: 1280, shape: 'rect', color: '#262019' });
-  art('Preload/DJ/dj_oilcan', { width: 100, height: 100, shape: 'roundrect', color: '#7a3b2e', caption: 'Oil can', fontSize: 20, radius: 16 });
-  art('Preload/DJ/dj_cellar_key', { width: 100, height: 100, shape: 'roundrect', color: '#5a4a3a', caption: 'Cellar key', fontSize: 18, radius: 16 });
+  art('Preload/DJ/dj_oilcan', { width: 100, height: 100, shape: 'roundrect', color: '#7a3b2e', caption: 'Oil can', fontSize: 18, radius: 16 });
+  art('Preload/DJ/dj_cellar_key', { width: 100, height: 100, shape: 'roundrect', color: '#5a4a3a', caption: 'Cellar key', fontSize: 14, radius: 16 });
   objectArt([
     ['Level23/shelf', 240, 150, 'rect', '#5a4a3a', 'Shelf'],
     ['Level23/crank', 170, 170, 'circle', '#5f6b78', 'Rusty crank'],

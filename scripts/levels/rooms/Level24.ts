@@ -35,13 +35,13 @@ const EXIT_LINE = -560;
 function pictures(): void {
   art('Levels/level_bg_24', { width: 720, height: 1280, shape: 'rect', color: '#1f2a24' });
   art('Levels/Level24/maze_wall', { width: WALL, height: WALL, shape: 'rect', color: '#8fa1b3', stroke: '#8fa1b3' });
-  art('Preload/DJ/dj_marble', { width: 100, height: 100, shape: 'circle', color: '#1f6f8b', caption: 'Marble', fontSize: 20 });
+  art('Preload/DJ/dj_marble', { width: 100, height: 100, shape: 'circle', color: '#1f6f8b', caption: 'Marble', fontSize: 18 });
   objectArt([
     ['Level24/mirror', 150, 200, 'roundrect', '#465566', 'Dusty mirror'],
     ['Level24/wayout', 170, 220, 'rect', '#5b3a1e', 'Way out (shut)'],
     ['Level24/wayout_open', 170, 220, 'rect', '#111111', 'Way out (open)'],
-    ['Level24/mural', 190, 200, 'rect', '#2f6b4f', 'Mural: R  L  R  R'],
-    ['Level24/cloth', 190, 200, 'rect', '#6a4a2a', 'A cloth hangs here'],
+    ['Level24/mural', 200, 200, 'rect', '#2f6b4f', 'Mural: R  L  R  R'],
+    ['Level24/cloth', 200, 200, 'rect', '#6a4a2a', 'A cloth hangs here'],
     ['Level24/controlbox', 200, 160, 'rect', '#8c2f2f', 'Control box'],
     ['Level24/controlbox_open', 200, 160, 'rect', '#5a2020', 'Control box (open)'],
     ['Level24/mazebox', 200, 160, 'roundrect', '#465566', 'Maze box (empty)'],
@@ -115,9 +115,9 @@ function level24(): Json {
         End: { actions: [A.checkpoint(109), A.openTx('txEnd', true)], on: { FINISHED: 'Open' } },
       }),
     ]),
-    thing('Mural', 'mural', 235, 300, 190, 200, 'Levels/Level24/mural'),
+    thing('Mural', 'mural', 235, 300, 200, 200, 'Levels/Level24/mural'),
     // the mirror's close-up takes the cloth away as it first closes; the cloth's machine keeps it away later
-    thing('Cloth', 'cloth', 235, 300, 190, 200, 'Levels/Level24/cloth', [machine('Cloth', { Hanging: {}, Gone: { actions: [A.hideSelf()] } })]),
+    thing('Cloth', 'cloth', 235, 300, 200, 200, 'Levels/Level24/cloth', [machine('Cloth', { Hanging: {}, Gone: { actions: [A.hideSelf()] } })]),
     thing('ControlBox', 'controlBox', -190, -200, 200, 160, 'Levels/Level24/controlbox', [
       machine('ControlBox', {
         Locked: { actions: [A.openTx('txSpin')] },
