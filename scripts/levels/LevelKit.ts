@@ -256,10 +256,19 @@ export function backButton(): Json {
 // ---- pieces of the later rooms (19 to 24) ----
 
 export type RGB = { r: number; g: number; b: number };
+/** Light text on the dark close-up panels and rooms; dark ink on paper. */
+export const LIGHT: RGB = { r: 240, g: 236, b: 226 };
+export const INK: RGB = { r: 60, g: 40, b: 20 };
+export const PANEL = 'Levels/Common/closeup_panel';
 
 /** A label in a box of its own: the text wraps, and shrinks when it must, to fit the box. */
 export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: RGB; active?: boolean }): Json {
   return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
+}
+
+/** The room's name and what to do there, at the top of the room. */
+export function roomName(text: string): Json {
+  return textBox('RoomName', text, { y: 440, w: 640, h: 50, size: 30, color: LIGHT });
 }
 
 /** The room's first checkpoint, reached as soon as the player comes in, so that the hint panel speaks of this room from the start. */
@@ -296,4 +305,17 @@ export function tapOpens(wait: string, txId: string, also: Json[] = []): Record<
 export function asView(tx: Json, view: Json): Json {
   const comps = tx.components as Json[];
   return { ...tx, components: comps.map((c) => (c.$type === 'TXView' ? view : c)) };
+}
+
+/**
+ * The states of a close-up puzzle's machine on the node `id`: the puzzle action (whose win event is
+ * "win") plays until solved; then checkpoint `tipLevel` is reached, the machine saved as "Solved",
+ * `then` runs (what the puzzle opens) and the close-up `txId` closes.
+ */
+export function puzzleStates(id: string, puzzle: Json, tipLevel: number, then: Json[], txId: string): Record<string, StateDef> {
+  return {
+    Play: { actions: [puzzle], on: { win: 'Won' } },
+    Won: { actions: [A.checkpoint(tipLevel), A.state(id, 'Solved'), ...then, A.closeTx(txId)], on: { FINISHED: 'Solved' } },
+    Solved: {},
+  };
 }

@@ -1,10 +1,7 @@
 // Level 19, the clock hall: the clock and the painting each give half of a code, the code opens the
 // cabinet's keypad lock, the cabinet holds the key of the door.
-import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, item, keyLock, keypad, machine, newFile, node, nodeRef, objectArt, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, INK, item, keyLock, keypad, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
-const PANEL = 'Levels/Common/closeup_panel';
-const INK = { r: 60, g: 40, b: 20 };
-const LIGHT = { r: 240, g: 236, b: 226 };
 
 function pictures(): void {
   art('Levels/level_bg_19', { width: 720, height: 1280, shape: 'rect', color: '#2a2838' });
@@ -45,7 +42,7 @@ function level19(): Json {
   const button = (name: string, id: string, x: number, caption: string): Json =>
     node(name, { id, x, y: -220, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 3, zoomScale: 0.9 }], children: [textBox('Label', caption, { w: 100, h: 60, size: 30, color: LIGHT })] });
   const room: Json[] = [
-    textBox('RoomName', 'The clock hall: open the cabinet', { y: 440, w: 640, h: 50, size: 30, color: LIGHT }),
+    roomName('The clock hall: open the cabinet'),
     thing('Clock', 'clock', -220, 270, 150, 280, 'Levels/Level19/clock', [machine('Clock', tapOpens('Idle', 'txClock', [A.checkpoint(76)]))]),
     thing('Painting', 'painting', 20, 320, 180, 140, 'Levels/Level19/painting', [machine('Painting', tapOpens('Idle', 'txPainting', [A.checkpoint(77)]))]),
     thing('Cabinet', 'cabinet', 240, 280, 180, 200, 'Levels/Level19/cabinet', [
@@ -71,24 +68,16 @@ function level19(): Json {
       button('Del', 'cabDel', -130, 'Del'),
       button('OK', 'cabOk', 130, 'OK'),
     ], [
-      machine('CabinetLock', {
-        Input: {
-          actions: [
-            {
-              $type: 'S19TX2Game',
-              outs: [0, 1, 2, 3].map((i) => compRef(`digit${i}`, 'Label')),
-              inputs: keys.keys.map(nodeRef),
-              ok: nodeRef('cabOk'),
-              del: nodeRef('cabDel'),
-              right: [4, 8, 1, 6],
-              winEvent: { name: 'right' },
-            },
-          ],
-          on: { right: 'Right' },
-        },
-        Right: { actions: [A.checkpoint(78), A.state('txCabinet', 'Solved'), A.state('cabinet', 'Open', true), A.closeTx('txCabinet')], on: { FINISHED: 'Solved' } },
-        Solved: {},
-      }),
+      machine(
+        'CabinetLock',
+        puzzleStates(
+          'txCabinet',
+          { $type: 'S19TX2Game', outs: [0, 1, 2, 3].map((i) => compRef(`digit${i}`, 'Label')), inputs: keys.keys.map(nodeRef), ok: nodeRef('cabOk'), del: nodeRef('cabDel'), right: [4, 8, 1, 6], winEvent: { name: 'win' } },
+          78,
+          [A.state('cabinet', 'Open', true)],
+          'txCabinet',
+        ),
+      ),
     ]),
   ];
   return scene('Level19', [...room, arrival(75), ...closeUps, backButton()], 'Levels/level_bg_19');

@@ -1,10 +1,8 @@
 // Level 20, the boiler room: the gauges give the code of the toolbox's dial lock, the toolbox holds
 // the toy car's remote, the toy car pushes boxes onto the four air intakes, and the fan they fed
 // stops and lets the player through.
-import { A, arrival, art, backButton, closeUp, exitStates, hintArt, item, keyLock, machine, newFile, node, nodeRef, objectArt, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, backButton, closeUp, exitStates, hintArt, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
-const PANEL = 'Levels/Common/closeup_panel';
-const LIGHT = { r: 240, g: 236, b: 226 };
 const INSTRUCTION = '{$vmq_sw20.game}';
 
 /** The board of the toy car, by row from the top (y 7) down to y 0: 0 floor, 1 car, 2 box, 3 wall. */
@@ -77,7 +75,7 @@ function arrow(name: string, id: string, x: number, y: number): Json {
 function level20(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The boiler room: stop the draught', { y: 440, w: 640, h: 50, size: 30, color: LIGHT }),
+    roomName('The boiler room: stop the draught'),
     thing('Gauges', 'gauges', -190, 320, 260, 120, 'Levels/Level20/gauges'),
     thing('Toolbox', 'toolbox', 180, 320, 240, 140, 'Levels/Level20/toolbox', [
       machine('Toolbox', {
@@ -113,11 +111,7 @@ function level20(): Json {
         id: 'dials',
         y: -45,
         comps: [
-          machine('DialLock', {
-            Input: { actions: [{ $type: 'S20TX3Game', rights: [3, 1, 4], winEvent: { name: 'right' } }], on: { right: 'Right' } },
-            Right: { actions: [A.checkpoint(82), A.state('dials', 'Solved'), A.state('toolbox', 'Open', true), A.closeTx('txToolbox')], on: { FINISHED: 'Solved' } },
-            Solved: {},
-          }),
+          machine('DialLock', puzzleStates('dials', { $type: 'S20TX3Game', rights: [3, 1, 4], winEvent: { name: 'win' } }, 82, [A.state('toolbox', 'Open', true)], 'txToolbox')),
         ],
         children: dials,
       }),
@@ -129,14 +123,16 @@ function level20(): Json {
       arrow('Down', 'down', 0, -335),
       arrow('Right', 'right', 110, -335),
     ], [
-      machine('Vents', {
-        Play: {
-          actions: [{ $type: 'S20TX6Game', up: nodeRef('up'), down: nodeRef('down'), left: nodeRef('left'), right: nodeRef('right'), items: boxes.map(nodeRef), che: nodeRef('car'), winEvent: { name: 'blocked' } }],
-          on: { blocked: 'Blocked' },
-        },
-        Blocked: { actions: [A.checkpoint(85), A.state('txVents', 'Solved'), A.state('toyCar', 'Parked', true), A.state('fan', 'Stopped', true), A.closeTx('txVents')], on: { FINISHED: 'Solved' } },
-        Solved: {},
-      }),
+      machine(
+        'Vents',
+        puzzleStates(
+          'txVents',
+          { $type: 'S20TX6Game', up: nodeRef('up'), down: nodeRef('down'), left: nodeRef('left'), right: nodeRef('right'), items: boxes.map(nodeRef), che: nodeRef('car'), winEvent: { name: 'win' } },
+          85,
+          [A.state('toyCar', 'Parked', true), A.state('fan', 'Stopped', true)],
+          'txVents',
+        ),
+      ),
     ]),
   ];
   return scene('Level20', [...room, arrival(81), ...closeUps, backButton()], 'Levels/level_bg_20');

@@ -1,10 +1,8 @@
 // Level 21, the observatory: the star chart (a close-up that opens at once) shows which lamps of
 // the star panel to light; the lit pattern opens the dome, whose telescope shows the comet's path,
 // and the comet's path is the order of the door lock's two buttons.
-import { A, arrival, art, asView, backButton, closeUp, exitStates, hintArt, machine, newFile, node, nodeRef, objectArt, scene, sprite, str, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, asView, backButton, closeUp, exitStates, hintArt, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, str, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
-const PANEL = 'Levels/Common/closeup_panel';
-const LIGHT = { r: 240, g: 236, b: 226 };
 /** The lit stars of the chart, which are the lamps to light: row by row from the top left, 0 to 8. */
 const PATTERN = [0, 4, 5, 7];
 /** The comet's path, the door lock's code: 0 left, 1 right. */
@@ -67,7 +65,7 @@ function lockButton(name: string, id: string, x: number): Json {
 function level21(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The observatory: follow the comet', { y: 440, w: 640, h: 50, size: 30, color: LIGHT }),
+    roomName('The observatory: follow the comet'),
     thing('StarChart', 'starChart', -200, 310, 220, 150, 'Levels/Level21/chart', [machine('StarChart', tapOpens('Idle', 'txStarChart', [A.checkpoint(88)]))]),
     thing('StarPanel', 'starPanel', 180, 310, 220, 150, 'Levels/Level21/panel', [
       machine('StarPanel', {
@@ -131,11 +129,7 @@ function level21(): Json {
       lockButton('Left', 'lockLeft', -120),
       lockButton('Right', 'lockRight', 120),
     ], [
-      machine('DoorLock', {
-        Input: { actions: [{ $type: 'S21TX7Game', left: nodeRef('lockLeft'), right: nodeRef('lockRight'), isLeftList: COMET, winEvent: { name: 'open' } }], on: { open: 'Opened' } },
-        Opened: { actions: [A.checkpoint(91), A.state('txDoorLock', 'Solved'), A.state('door', 'Open', true), A.closeTx('txDoorLock')], on: { FINISHED: 'Solved' } },
-        Solved: {},
-      }),
+      machine('DoorLock', puzzleStates('txDoorLock', { $type: 'S21TX7Game', left: nodeRef('lockLeft'), right: nodeRef('lockRight'), isLeftList: COMET, winEvent: { name: 'win' } }, 91, [A.state('door', 'Open', true)], 'txDoorLock')),
     ]),
   ];
   return scene('Level21', [...room, arrival(87), ...closeUps, backButton()], 'Levels/level_bg_21');

@@ -1,11 +1,8 @@
 // Level 22, the music room: the sheet music tells where the three knobs of the music box must
 // point; each knob turns while it is held and counts when it is let go in its window. The open box
 // holds the silver key of the door.
-import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, item, keyLock, machine, newFile, node, nodeRef, objectArt, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, INK, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
-const PANEL = 'Levels/Common/closeup_panel';
-const INK = { r: 60, g: 40, b: 20 };
-const LIGHT = { r: 240, g: 236, b: 226 };
 /** Each knob's window: the clockwise turn from straight up, in degrees, bounds excluded (right, down, upper right). */
 const WINDOWS: [number, number][] = [
   [75, 105],
@@ -58,7 +55,7 @@ function knob(i: number): Json {
 function level22(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The music room: tune the music box', { y: 440, w: 640, h: 50, size: 30, color: LIGHT }),
+    roomName('The music room: tune the music box'),
     thing('Sheet', 'sheet', -200, 310, 220, 160, 'Levels/Level22/sheet', [machine('Sheet', tapOpens('Idle', 'txSheet', [A.checkpoint(93)]))]),
     thing('MusicBox', 'musicBox', 180, 310, 240, 160, 'Levels/Level22/musicbox', [
       machine('MusicBox', {
@@ -81,11 +78,7 @@ function level22(): Json {
       textBox('Prompt', 'Hold a knob to turn it. Let go when it points the right way.', { y: 140, w: 480, h: 70, size: 24, color: LIGHT }),
       node('Knobs', { y: -50, children: [0, 1, 2].map(knob) }),
     ], [
-      machine('Knobs', {
-        Play: { actions: [{ $type: 'S22TX2Game', list: [0, 1, 2].map((i) => compRef(`knob${i}`, 'S14TX5Ax')), winEvent: { name: 'tuned' } }], on: { tuned: 'Tuned' } },
-        Tuned: { actions: [A.checkpoint(94), A.state('txKnobs', 'Solved'), A.state('musicBox', 'Open', true), A.closeTx('txKnobs')], on: { FINISHED: 'Solved' } },
-        Solved: {},
-      }),
+      machine('Knobs', puzzleStates('txKnobs', { $type: 'S22TX2Game', list: [0, 1, 2].map((i) => compRef(`knob${i}`, 'S14TX5Ax')), winEvent: { name: 'win' } }, 94, [A.state('musicBox', 'Open', true)], 'txKnobs')),
     ]),
   ];
   return scene('Level22', [...room, arrival(92), ...closeUps, backButton()], 'Levels/level_bg_22');

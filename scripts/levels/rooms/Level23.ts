@@ -1,9 +1,8 @@
 // Level 23, the cellar: the oil can from the shelf frees the rusty crank, turning the crank opens
 // the trapdoor, the trapdoor holds the cellar key. Tapped while what they need is in the bag but
 // not in hand, the crank shows the oil can and the cellar door puts the key in hand.
-import { A, arrival, art, backButton, bool, compRef, ev, exitStates, hintArt, item, machine, newFile, num, objectArt, scene, self, str, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, backButton, bool, compRef, ev, exitStates, hintArt, item, machine, newFile, num, objectArt, roomName, scene, self, str, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
-const LIGHT = { r: 240, g: 236, b: 226 };
 const OIL_CAN = '102301';
 const CELLAR_KEY = '102302';
 
@@ -52,7 +51,7 @@ function pictures(): void {
 function level23(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The cellar: find the way up', { y: 440, w: 640, h: 50, size: 30, color: LIGHT }),
+    roomName('The cellar: find the way up'),
     thing('Shelf', 'shelf', -190, 310, 240, 150, 'Levels/Level23/shelf', [], [item('OilCan', 'oilCan', OIL_CAN, 'dj_oilcan', 0, -125, [A.checkpoint(98)])]),
     thing('Crank', 'crank', 180, 300, 170, 170, 'Levels/Level23/crank', [
       machine('Crank', {

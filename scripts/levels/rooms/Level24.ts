@@ -1,10 +1,8 @@
 // Level 24, the hall, the last room: the dusty mirror's close-up takes the cloth off the mural as
 // it closes, the mural gives the order of the control box's spinning buttons, the control box holds
 // a marble, the marble rolls through the maze box to its exit, and the way out ends the sample.
-import { A, arrival, art, asView, backButton, closeUp, compRef, hintArt, item, keyLock, machine, newFile, node, nodeRef, objectArt, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, asView, backButton, closeUp, compRef, hintArt, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
-const PANEL = 'Levels/Common/closeup_panel';
-const LIGHT = { r: 240, g: 236, b: 226 };
 const MARBLE = '102401';
 const INSTRUCTION = '{$vmq_sw24.game}';
 /** The mural's order of the spinning buttons: 0 left, 1 right. */
@@ -105,7 +103,7 @@ function spinButton(name: string, id: string, x: number, caption: string): Json 
 function level24(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The hall: find the way out', { y: 440, w: 640, h: 50, size: 30, color: LIGHT }),
+    roomName('The hall: find the way out'),
     thing('Mirror', 'mirror', -235, 300, 150, 200, 'Levels/Level24/mirror', [machine('Mirror', tapOpens('Idle', 'txMirror', [A.checkpoint(104), A.state('cloth', 'Gone')]))]),
     thing('WayOut', 'wayOut', 0, 300, 170, 220, 'Levels/Level24/wayout', [
       machine('WayOut', {
@@ -150,21 +148,13 @@ function level24(): Json {
       spinButton('Left', 'spinLeft', -120, 'L'),
       spinButton('Right', 'spinRight', 120, 'R'),
     ], [
-      machine('SpinLock', {
-        Input: { actions: [{ $type: 'S24TX3Game', left: nodeRef('spinLeft'), right: nodeRef('spinRight'), isLeftList: MURAL, winEvent: { name: 'open' } }], on: { open: 'Opened' } },
-        Opened: { actions: [A.checkpoint(105), A.state('txSpin', 'Solved'), A.state('controlBox', 'Open', true), A.closeTx('txSpin')], on: { FINISHED: 'Solved' } },
-        Solved: {},
-      }),
+      machine('SpinLock', puzzleStates('txSpin', { $type: 'S24TX3Game', left: nodeRef('spinLeft'), right: nodeRef('spinRight'), isLeftList: MURAL, winEvent: { name: 'win' } }, 105, [A.state('controlBox', 'Open', true)], 'txSpin')),
     ]),
     closeUp('TXMaze', 'txMaze', 'The maze box', 600, 820, PANEL, [
       node('Maze', { id: 'maze', y: -30, w: COLS * CELL, h: ROWS * CELL, comps: [sprite('Levels/Level24/maze_board')], children: [...mazeWalls(), node('Start', { id: 'mazeStart', ...START, children: [piece] })] }),
       textBox('Exit', 'Exit', { x: -200 + EXIT_COL * CELL, y: -30 - (ROWS * CELL) / 2 - 40, w: 80, h: 34, size: 24, color: LIGHT }),
     ], [
-      machine('Maze', {
-        Play: { actions: [{ $type: 'S24TX2Game', qz: nodeRef('piece'), yLowest: EXIT_LINE, winEvent: { name: 'out' } }], on: { out: 'Out' } },
-        Out: { actions: [A.checkpoint(108), A.state('txMaze', 'Solved'), A.state('mazeBox', 'Solved', true), A.state('wayOut', 'Open', true), A.closeTx('txMaze')], on: { FINISHED: 'Solved' } },
-        Solved: {},
-      }),
+      machine('Maze', puzzleStates('txMaze', { $type: 'S24TX2Game', qz: nodeRef('piece'), yLowest: EXIT_LINE, winEvent: { name: 'win' } }, 108, [A.state('mazeBox', 'Solved', true), A.state('wayOut', 'Open', true)], 'txMaze')),
     ]),
     closeUp('TXEnd', 'txEnd', 'The end', 600, 560, PANEL, [
       textBox('Text', 'You found the way out.\nThis is the end of the sample:\nthank you for playing!', { y: 40, w: 520, h: 220, size: 32, color: LIGHT }),
