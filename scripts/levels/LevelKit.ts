@@ -252,3 +252,70 @@ export function backButton(): Json {
     children: [node('Label', { id: 'backLabel', comps: [label('Title', 28)] })],
   });
 }
+
+// ---- pieces of the later rooms (19 to 24) ----
+
+export type RGB = { r: number; g: number; b: number };
+/** Light text on the dark close-up panels and rooms; dark ink on paper. */
+export const LIGHT: RGB = { r: 240, g: 236, b: 226 };
+export const INK: RGB = { r: 60, g: 40, b: 20 };
+export const PANEL = 'Levels/Common/closeup_panel';
+
+/** A label in a box of its own: the text wraps, and shrinks when it must, to fit the box. */
+export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: RGB; active?: boolean }): Json {
+  return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
+}
+
+/** The room's name and what to do there, at the top of the room. */
+export function roomName(text: string): Json {
+  return textBox('RoomName', text, { y: 440, w: 640, h: 50, size: 30, color: LIGHT });
+}
+
+/** The room's first checkpoint, reached as soon as the player comes in, so that the hint panel speaks of this room from the start. */
+export function arrival(tipLevel: number): Json {
+  return node('Arrival', { id: 'arrival', comps: [machine('Arrival', { Enter: { actions: [A.checkpoint(tipLevel)] } })] });
+}
+
+/** A way out on the node `id`: once open (and saved so) it shows `openFrame`, and a tap leads to the scene `next`. */
+export function exitStates(id: string, openFrame: string, next: string): Record<string, StateDef> {
+  return {
+    Open: { actions: [A.state(id, 'Open'), A.frame(id, openFrame), A.click('leave')], on: { leave: 'Leave' } },
+    Leave: { actions: [A.changeScene(next)] },
+  };
+}
+
+/** Locked until the item `key` is used on the machine's node (any other tap gives `tip`); then `unlock` runs and the machine goes on to "Open". */
+export function keyLock(key: string, tip: string, unlock: Json[]): Record<string, StateDef> {
+  return {
+    Locked: { actions: [A.clickUse({ [key]: 'unlock' }, 'wrong')], on: { unlock: 'Unlock', wrong: 'LockedTip' } },
+    ...wrong(tip, 'Locked'),
+    Unlock: { actions: unlock, on: { FINISHED: 'Open' } },
+  };
+}
+
+/** In the state `wait`, a tap runs `also` (a checkpoint, the puzzle's instruction as a floating tip ...) and opens the close-up `txId`; then the machine waits again. */
+export function tapOpens(wait: string, txId: string, also: Json[] = []): Record<string, StateDef> {
+  return {
+    [wait]: { actions: [A.click('open')], on: { open: `${wait}Opens` } },
+    [`${wait}Opens`]: { actions: [...also, A.openTx(txId, true)], on: { FINISHED: wait } },
+  };
+}
+
+/** The close-up `tx` (made by `closeUp`) with a close-up class of its own in place of the plain one. */
+export function asView(tx: Json, view: Json): Json {
+  const comps = tx.components as Json[];
+  return { ...tx, components: comps.map((c) => (c.$type === 'TXView' ? view : c)) };
+}
+
+/**
+ * The states of a close-up puzzle's machine on the node `id`: the puzzle action (whose win event is
+ * "win") plays until solved; then checkpoint `tipLevel` is reached, the machine saved as "Solved",
+ * `then` runs (what the puzzle opens) and the close-up `txId` closes.
+ */
+export function puzzleStates(id: string, puzzle: Json, tipLevel: number, then: Json[], txId: string): Record<string, StateDef> {
+  return {
+    Play: { actions: [puzzle], on: { win: 'Won' } },
+    Won: { actions: [A.checkpoint(tipLevel), A.state(id, 'Solved'), ...then, A.closeTx(txId)], on: { FINISHED: 'Solved' } },
+    Solved: {},
+  };
+}

@@ -21,6 +21,7 @@ const scene = () => director.getScene()?.name ?? '';
 const SAMPLE_LEVELS = [
   'Level1', 'Level2', 'Level3',
   'Level11', 'Level12', 'Level13', 'Level14', 'Level15', 'Level16', 'Level17', 'Level18',
+  'Level19', 'Level20', 'Level21', 'Level22', 'Level23', 'Level24',
 ];
 
 /** Error logs that the game gives by design for what random play can do. */
@@ -146,6 +147,40 @@ describe('a soak of scene changes', () => {
     travel(k, 'Level4');
     k.tap('Canvas/BackBtn');
     k.until(() => scene() === 'Welcome', 600, 'the title');
+    // rooms 19 to 24: their close-ups opened and closed (the one that opens at once, the one that
+    // takes a node away as it closes), tips shown, and the last room left with a close-up open
+    travel(k, 'Level19');
+    k.tap('Canvas/Cabinet');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXCabinet/CloseBtn');
+    k.tap('Canvas/Door');
+    travel(k, 'Level20');
+    k.tap('Canvas/Toolbox');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXToolbox/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level21');
+    k.tap('Canvas/StarChart');
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXStarChart/CloseBtn');
+    k.tap('Canvas/StarPanel');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXStarPanel/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level22');
+    k.tap('Canvas/MusicBox');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXKnobs/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level23');
+    k.tap('Canvas/Crank');
+    travel(k, 'Level24');
+    k.tap('Canvas/Mirror');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXMirror/CloseBtn');
+    k.seconds(0.3);
+    k.tap('Canvas/ControlBox');
+    k.seconds(0.3);
+    travel(k, 'Welcome');
     // every tip has faded, every removed registration is gone
     k.seconds(3);
   }

@@ -61,7 +61,7 @@ describe('shipped configuration', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort()).not.toEqual(ids);
     for (const r of rows('ItemConfig')) {
-      expect(r.ID).toMatch(/^10(0[1-9]|1\d|2[0-3])\d\d$/);
+      expect(r.ID).toMatch(/^10(0[1-9]|1\d|2[0-4])\d\d$/);
       for (const col of ['Name', 'Desc', 'Tips']) expect(langs(r[col]), `${r.ID} ${col}`).toEqual([...FIVE].sort());
       expect(icons.has(r.IconID as string), `icon ${r.IconID}`).toBe(true);
       expect([r.IsPile, r.NumPile]).toEqual([false, '0']);
