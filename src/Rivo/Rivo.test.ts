@@ -189,9 +189,12 @@ describe('Rivo.ShowTip', () => {
     const label = labelNode.getComponent(Label)!;
     const sprite = bg.getComponent(Sprite)!;
     expect(asked).toEqual(['yxjm_tip']);
-    expect([sprite.spriteFrame, sprite.type, bg.opacity, bg.width, bg.height, bg.x, bg.y]).toEqual([frame, Sprite.Type.SLICED, 204, 630, 56, 0, 0]);
+    expect([sprite.spriteFrame, sprite.type, bg.opacity, bg.width, bg.x, bg.y]).toEqual([frame, Sprite.Type.SLICED, 204, 630, 0, 0]);
     expect([label.fontSize, label.lineHeight, label.overflow, labelNode.width, labelNode.x, labelNode.y]).toEqual([28, 45, Label.Overflow.RESIZE_HEIGHT, 600, 0, 1]);
+    // a tip of several lines stands on a backdrop as high as its text; one line on the backdrop of 56
     expect(labelNode.height).toBeGreaterThan(45);
+    expect(bg.height).toBe(labelNode.height + 11);
+    expect(bare.children[0].height).toBe(56);
   });
 
   it('fades in over 0.2 s, holds for its time, fades out over 0.3 s and then goes, across a scene change', () => {

@@ -197,7 +197,8 @@ export class Rivo {
       sprite.type = SpriteType.SLICED;
       sprite.spriteFrame = frame;
     }
-    bg.setContentSize(labelNode.width + 30, 56);
+    // one line stands on a backdrop 56 high; a second line grows it, so no text stands off it
+    bg.setContentSize(labelNode.width + 30, Math.max(56, labelNode.height + 11));
 
     const vs = view.getVisibleSize();
     const root = new Node('RVTip');

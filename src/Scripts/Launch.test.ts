@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Director, director, input, JsonAsset, Label, KeyCode, nativeBridge, OS, Platform, RecordingNativeBridge, sys, view } from '../engine';
+import { Director, director, input, JsonAsset, Label, KeyCode, nativeBridge, OS, Platform, RecordingNativeBridge, Sprite, sys, view } from '../engine';
 import { ChannelMananger } from '../Channel/ChannelMananger';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
 import type { HeadlessGame } from '../headless/TestKit';
@@ -122,6 +122,11 @@ describe('Launch', () => {
       'UI/HDUI',
     ]);
     expect(batch.filter((p) => p!.startsWith('Preload/')).length).toBe(Rivo.RVAssetManager!.GetResDir('Preload', 'SpriteFrame').length);
+    // the floating tips' backdrop comes with the batch, so every tip stands on it
+    expect(batch).toContain('Preload/UI/yxjm_tip');
+    Rivo.ShowTip('A tip');
+    const tipBg = Rivo.TipsCache[0].getChildByName('TipBg')!;
+    expect([tipBg.getComponent(Sprite)?.spriteFrame?.name, tipBg.opacity, tipBg.width, tipBg.height]).toEqual(['yxjm_tip', 204, 630, 56]);
     // what start-up built
     expect([LevelVoCfgMgr.getInstance().ItemTable.size, FlowrigGlobal.Initialized, view.getDesignResolutionSize()]).toEqual([24, true, { width: 720, height: 1280 }]);
     expect(director.getScene()!.getChildByPath('RVUIRoot/HDUI')).toBeTruthy();

@@ -25,7 +25,7 @@ export { tween, Tween, tweenManager } from './tween/Tween';
 export type { TweenOptions } from './tween/Tween';
 export { easing, getEasing, EASING_NAMES } from './tween/easing';
 export type { EasingFn } from './tween/easing';
-export { measureText, wrapText, setTextMeasurer } from './text';
+export { measureText, wrapText, setTextMeasurer, setFontFallbacks, fontFamilyStack, estimateTextWidth, type TextMeasurer } from './text';
 export { runtime } from './runtime';
 import { runtime as rt } from './runtime';
 /** The engine scheduler (timers keyed by callback and target). */

@@ -1,7 +1,8 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
-import { addLogSink, audioEngine, clamp, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { StartScene } from '../game';
+import { RVUtility } from '../Rivo/Util/RVUtility';
 import { installDebugHooks } from './debug';
 import { installBenchHooks } from './bench';
 import { Renderer } from './Renderer';
@@ -9,6 +10,7 @@ import { installInput } from './WebInput';
 import { installTextEntry } from './WebTextEntry';
 import { loadImageElement, WebBackend } from './WebBackend';
 import { WebAudioBackend } from './WebAudioBackend';
+import { loadGameFonts } from './WebFonts';
 
 /** Portrait design: on a wide window the game is shown in a centred phone-shaped frame. */
 const MAX_ASPECT = 9 / 16;
@@ -65,9 +67,11 @@ async function main(): Promise<void> {
   };
   layout(canvas);
   window.addEventListener('resize', () => layout(canvas));
+  // the language the game will pick at launch decides which fonts come before the first text
+  await loadGameFonts(RVUtility.IsTraditionalChinese() ? 'ft' : sys.language);
   const measure = document.createElement('canvas').getContext('2d')!;
   setTextMeasurer((text, size, family, bold) => {
-    measure.font = `${bold ? 'bold ' : ''}${size}px ${family}`;
+    measure.font = `${bold ? 'bold ' : ''}${size}px ${fontFamilyStack(family)}`;
     return measure.measureText(text).width;
   });
   const renderer = new Renderer(canvas);

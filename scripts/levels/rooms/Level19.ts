@@ -33,14 +33,27 @@ function note(name: string, id: string, title: string, text: string): Json {
   ]);
 }
 
+/** The cabinet's digit keys 0-9 (three rows and a last 0), which the puzzle reads in digit order. */
+function digitKeys(prefix: string, y: number): { panel: Json; keys: string[] } {
+  const keys: string[] = [];
+  const children: Json[] = [];
+  for (let d = 0; d <= 9; d++) {
+    const id = `${prefix}Key${d}`;
+    keys.push(id);
+    const p = d === 0 ? { x: 0, y: -255 } : { x: ((d - 1) % 3) * 130 - 130, y: -Math.floor((d - 1) / 3) * 85 };
+    children.push(node(`Key${d}`, { id, x: p.x, y: p.y, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }], children: [textBox('Digit', String(d), { w: 100, h: 64, size: 36, color: LIGHT })] }));
+  }
+  return { panel: node('Keypad', { y, children }), keys };
+}
+
 function level19(): Json {
   newFile();
-  const keys = keypad('cab', 35);
+  const keys = digitKeys('cab', 35);
   const displays = [0, 1, 2, 3].map((i) =>
     node(`Display${i}`, { x: -135 + 90 * i, y: 135, w: 80, h: 90, comps: [sprite('Levels/Level19/display')], children: [textBox('Digit', '', { id: `digit${i}`, w: 70, h: 80, size: 48, color: LIGHT })] }),
   );
   const button = (name: string, id: string, x: number, caption: string): Json =>
-    node(name, { id, x, y: -220, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 3, zoomScale: 0.9 }], children: [textBox('Label', caption, { w: 100, h: 60, size: 30, color: LIGHT })] });
+    node(name, { id, x, y: -220, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }], children: [textBox('Label', caption, { w: 100, h: 60, size: 30, color: LIGHT })] });
   const room: Json[] = [
     roomName('The clock hall: open the cabinet'),
     thing('Clock', 'clock', -220, 270, 150, 280, 'Levels/Level19/clock', [machine('Clock', tapOpens('Idle', 'txClock', [A.checkpoint(76)]))]),

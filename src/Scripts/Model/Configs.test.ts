@@ -106,13 +106,13 @@ describe('shipped configuration', () => {
     expect(rows('DialogConfig').some((r) => r.DlogerID2 !== '' && (r.Dialog as Record<string, string>).en.includes('|'))).toBe(true);
   });
 
-  it('keeps the characters in Chinese only, with "&#10;" line breaks', () => {
+  it('names and tells every character in the five languages, with "&#10;" line breaks', () => {
     const people = PeopleVoCfgMgr.getInstance();
     people.Init(assets.PeopleConfig);
     for (const r of rows('PeopleConfig')) {
       expect(typeof r.ID).toBe('number');
-      expect([langs(r.Name), langs(r.Desc)]).toEqual([['zh'], ['zh']]);
-      expect((r.Desc as Record<string, string>).zh).toContain('&#10;');
+      expect([langs(r.Name), langs(r.Desc)]).toEqual([[...FIVE].sort(), [...FIVE].sort()]);
+      for (const l of FIVE) expect((r.Desc as Record<string, string>)[l]).toContain('&#10;');
     }
     expect(people.Has('10001')).toBe(true);
   });
