@@ -1,5 +1,6 @@
-// The engine core: one frame of a large scene, and a hit test through it.
-import { Component, director, game, input, Node, resetEngine, Scene } from '../src/engine';
+// The engine core: one frame of a large scene, a hit test through it, and rich-text markup nested
+// deep against the same length of markup side by side.
+import { Component, director, game, input, Node, parseRichText, resetEngine, Scene } from '../src/engine';
 import { freshEngine, measure, report, section } from './harness';
 
 class Spinner extends Component {
@@ -47,4 +48,18 @@ export function run(): void {
   }, 200);
   report(`hit test through ${nodes.length} nodes`, hit, 'a plain walk of the tree', walk);
   resetEngine();
+
+  // the same tags and text, once inside each other and once one after the other
+  for (const [tag, open] of [
+    ['b', '<b>'],
+    ['color', '<color=#ff0000>'],
+  ] as const) {
+    for (const n of [1_000, 16_000]) {
+      const nested = `${open.repeat(n)}x${`</${tag}>`.repeat(n)}`;
+      const flat = `${open}x</${tag}>` + `${open}</${tag}>`.repeat(n - 1);
+      const deep = measure(() => parseRichText(nested), 10, 7);
+      const side = measure(() => parseRichText(flat), 10, 7);
+      report(`rich text: ${n} nested <${tag}> (${nested.length} chars)`, deep, 'the same tags side by side', side);
+    }
+  }
 }

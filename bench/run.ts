@@ -7,6 +7,7 @@ import { run as tweens } from './tween.bench';
 import { run as render } from './render.bench';
 import { run as boot } from './boot.bench';
 import { run as play } from './play.bench';
+import { run as soak } from './soak.bench';
 
 const suites: [string, () => void | Promise<void>][] = [
   ['engine', engine],
@@ -14,6 +15,8 @@ const suites: [string, () => void | Promise<void>][] = [
   ['framework', framework],
   ['flowrig', flowrig],
   ['gamedata', gamedata],
+  // before the browser suites, so that what they leave in the process does not count in its heap figures
+  ['soak', soak],
   ['render', render],
   ['boot', boot],
   ['play', play],

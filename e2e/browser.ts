@@ -24,9 +24,16 @@ export function useBrowser(): () => Browser {
   return () => browser!;
 }
 
-/** Opens the game and waits for its first scene; `initScript` can watch what the game does with the page's APIs. */
+/** Opens the test build of the game and waits for its first scene; `initScript` can watch what the game does with the page's APIs. */
 export async function openGame(browser: Browser, query = '', opts: PageOptions = {}): Promise<Page> {
   const page = await openPage(browser, inject('baseUrl') + query, opts);
+  await page.waitForFunction(() => !!window.__game && window.__game.scene() !== null, null, { timeout: 20_000 });
+  return page;
+}
+
+/** Opens the production build, as a portal or host serves it, and waits for its first scene. */
+export async function openShippedGame(browser: Browser, query = '', opts: PageOptions = {}): Promise<Page> {
+  const page = await openPage(browser, inject('shippedUrl') + query, opts);
   await page.waitForFunction(() => !!window.__game && window.__game.scene() !== null, null, { timeout: 20_000 });
   return page;
 }

@@ -30,13 +30,20 @@ export function launchChromium(executablePath: string): Promise<Browser> {
 
 export interface PageOptions {
   viewport?: typeof PHONE_VIEWPORT;
+  /** Device pixels per CSS pixel (1 unless given). */
+  deviceScaleFactor?: number;
+  /** A phone: a touch screen and a mobile viewport. */
+  mobile?: boolean;
   /** Runs in the page before its own scripts. */
   initScript?: string;
+  /** Called with the page before it loads, to watch what it does. */
+  onPage?: (page: Page) => void;
 }
 
 /** A new page at `url` that reports its uncaught errors on the console. */
-export async function openPage(browser: Browser, url: string, { viewport = PHONE_VIEWPORT, initScript }: PageOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport });
+export async function openPage(browser: Browser, url: string, { viewport = PHONE_VIEWPORT, initScript, deviceScaleFactor, mobile, onPage }: PageOptions = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor, ...(mobile ? { isMobile: true, hasTouch: true } : {}) });
+  onPage?.(page);
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   if (initScript) await page.addInitScript(initScript);
   await page.goto(url);

@@ -5,7 +5,7 @@ import { clickNode, frames, hasBrowser, isActive, openGame, regionShare, type RG
 const HUD = 'RVUIRoot/HDUI/GameUI';
 const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
 const SLOT_BG: RGB = [0x6b, 0x4f, 0x33];
-const FLASHLIGHT: RGB = [0x70, 0x80, 0x90];
+const FLASHLIGHT: RGB = [0x65, 0x73, 0x82];
 const PANEL: RGB = [0xf4, 0xe4, 0xc1];
 
 /** A square of the page around a node's centre, `size` CSS pixels wide. */

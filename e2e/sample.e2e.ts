@@ -9,9 +9,9 @@ describe.skipIf(!hasBrowser())('engine sample in Chromium', () => {
     await waitForScene(page, 'Sample');
     expect(await textOf(page, 'Canvas/Count')).toBe('Tapped 0');
     const btn = (await page.evaluate(() => window.__game!.node('Canvas/TapButton')))!;
-    // the button's fill colour (#2f7de1) near its left edge, away from the caption
+    // the button's fill colour (#2a6fc9) near its left edge, away from the caption
     const [r, g, b] = await pixel(page, btn.x - btn.width * 0.4, btn.y);
-    expect(Math.abs(r - 0x2f) + Math.abs(g - 0x7d) + Math.abs(b - 0xe1)).toBeLessThan(12);
+    expect(Math.abs(r - 0x2a) + Math.abs(g - 0x6f) + Math.abs(b - 0xc9)).toBeLessThan(12);
     await clickNode(page, 'Canvas/TapButton');
     await page.waitForFunction(() => window.__game!.text('Canvas/Count') === 'Tapped 1');
     await clickNode(page, 'Canvas/TapButton');

@@ -1,9 +1,15 @@
 // Serves the assets folder under /res/ with a manifest in development, and copies both into the
-// build output, so the browser host fetches the same files the Node host reads from disk.
+// build output, so the browser host fetches the same files the Node host reads from disk. The
+// development server and a test build ("vite build --mode test") serve the files as they are; the
+// production build leaves the test components out of the scenes and prefabs it ships.
 import { readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { listAssetFiles } from '../src/headless/assetFiles.ts';
+import { shippedText } from '../src/headless/shippedAssets.ts';
+
+/** The mode of a test build, which keeps the test components. */
+export const TEST_BUILD_MODE = 'test';
 
 const TYPES: Record<string, string> = {
   '.json': 'application/json',
@@ -18,8 +24,12 @@ const TYPES: Record<string, string> = {
 
 export function assetsBundle(dir: string): Plugin {
   const root = resolve(dir);
+  let production = true;
   return {
     name: 'assets-bundle',
+    configResolved(config) {
+      production = config.command === 'build' && config.mode !== TEST_BUILD_MODE;
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = decodeURIComponent((req.url ?? '').split('?')[0]);
@@ -48,7 +58,11 @@ export function assetsBundle(dir: string): Plugin {
     generateBundle() {
       const files = listAssetFiles(root);
       this.emitFile({ type: 'asset', fileName: 'res/manifest.json', source: JSON.stringify(files) });
-      for (const f of files) this.emitFile({ type: 'asset', fileName: `res/${f}`, source: readFileSync(join(root, f)) });
+      for (const f of files) {
+        const source = readFileSync(join(root, f));
+        const shipped = production ? shippedText(f, source.toString('utf8')) : null;
+        this.emitFile({ type: 'asset', fileName: `res/${f}`, source: shipped ?? source });
+      }
     },
   };
 }

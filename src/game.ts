@@ -59,6 +59,7 @@ import './Scripts/UserAgreement';
 import './Scripts/UserAgreementLink';
 import './Scripts/LongLabel';
 import './Scripts/SceneButton';
+import './Scripts/StageLevelItem';
 import './Scripts/Game/GameScene';
 import './Scripts/Recorder/RecorderItemView';
 import './Scripts/Atlas/BagItemAtlas';

@@ -2,6 +2,18 @@
 // format (nodes with components, state machines stored under their class names) and the
 // placeholder pictures they show. It is the stand-in for a level editor; the game only ever reads
 // the files it writes.
+//
+// Where a room may write (the content check in npm test enforces it, at the 720 x 1280 design and
+// on a tall phone): the room's canvas is 720 x 1280 with its origin at the centre.
+// - The floating tips of a room (A.tip) stand at the centre of the screen, on a backdrop 630 wide
+//   and one or two lines high: the band y -60..60 of the canvas (TIP_BAND) is theirs. Keep every
+//   text and picture caption of the room out of it; pictures may cross it. A tip holds at most two
+//   lines (about 80 characters of English).
+// - Tutorial texts (tutorStep) stand in the same band: give a step `desTextPos` the node
+//   tutorTextAnchor() makes.
+// - The interface lies over the room: the HUD buttons and the notice line above y 480, the
+//   selected-item bar and the bag below y -400, and the "Title" button (backButton) at
+//   x -336..-176, y -390..-326. Keep texts and things to tap out of those.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -43,6 +55,9 @@ export const frameRef = (path: string): Json => ({ $asset: path, $class: 'Sprite
 export const prefabRef = (path: string): Json => ({ $asset: path, $class: 'Prefab' });
 export const nodeRef = (id: string): Json => ({ $node: id });
 export const compRef = (id: string, cls: string): Json => ({ $comp: id, $class: cls });
+
+/** The band of the canvas where the room's floating tips and tutorial texts appear (see above). */
+export const TIP_BAND = { yMin: -60, yMax: 60 };
 
 export const sprite = (frame: string): Json => ({ $type: 'Sprite', spriteFrame: frameRef(frame), sizeMode: 0 });
 export const label = (text: string, fontSize = 28, extra: Json = {}): Json => ({ $type: 'Label', string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), ...extra });
@@ -114,8 +129,17 @@ export const A = {
   hasItem: (id: string, has: string, dont = ''): Json => ({ $type: 'GHasBagItem', BagItemID: str(id), HasEvent: ev(has), DontEvent: ev(dont) }),
   waitItem: (id: string, event: string): Json => ({ $type: 'GHaveItemloop', BagItemID: str(id), overEvent: ev(event) }),
   waitCount: (id: string, n: number, event: string): Json => ({ $type: 'GHaveItemNum', BagItemID: str(id), Num: str(String(n)), HasEvent: ev(event), isLoop: bool(true) }),
-  keypad: (keyIds: string[], answer: string, winEvent: string): Json => ({ $type: 'QueueInput', btns: keyIds.map(nodeRef), rightAnswer: answer, winEvent: ev(winEvent) }),
   changeScene: (screen: string): Json => ({ $type: 'GChangeScene', screen: str(screen), firstLoadTime: num(0) }),
+  /** Unlocks a character of the characters gallery (a row of PeopleConfig) once the room has introduced it. */
+  unlockPeople: (peopleId: string): Json => ({ $type: 'GRVSendEvent', eventName: str('PeopleUnlock'), eventData: str(peopleId) }),
+  /** Fires `shown` when the node `id` is itself active, else `hidden`. */
+  ifShown: (id: string, shown: string, hidden: string): Json => ({ $type: 'NodeVisibleTest', node: { value: nodeRef(id) }, VisibleEvent: ev(shown), InVisibleEvent: ev(hidden) }),
+  /** Fires `event` on the own machine `seconds` later, unless the state is left first. */
+  after: (seconds: number, event: string): Json => ({ $type: 'DelayEvent', sendEvent: ev(event), delayTime: num(seconds) }),
+  /** Closes the item close-up of the bag when it shows this item (and clears the selection). */
+  closeItem: (itemID: string): Json => ({ $type: 'GHideItem', itemID: str(itemID), combine: bool(false) }),
+  /** Takes items out of the bag once their use is done. */
+  deleteItems: (ids: string[]): Json => ({ $type: 'GDeleteItem', node: self(), itemIds: ids }),
   /** Waits until every listed node is active, then fires `event`. */
   whenShown: (ids: string[], event: string): Json => ({ $type: 'GSwitchNode', nodes: ids.map(nodeRef), sendEvent: ev(event) }),
   /** Fires `event` on the machine `seconds` after entry (unless the state is left first). */
@@ -124,12 +148,22 @@ export const A = {
   place: (id: string, x: number, y: number): Json => ({ $type: 'SetPosition', node: other(id), x: num(x), y: num(y) }),
 };
 
-/** A tutorial step (a tap on its target) that, when done, moves the machine on `fsmId` to `next` and saves that. */
-export function tutorStep(tutorID: number, desText: string, target: { node?: string; propID?: string }, fsmId: string, next: string): Json {
+/** The place of a room's tutorial texts: the centre of the screen, in the tips' band. */
+export function tutorTextAnchor(id = 'tutorText'): Json {
+  return node('TutorTextAnchor', { id });
+}
+
+/**
+ * A tutorial step (a tap on its target) that, when done, moves the machine on `fsmId` to `next` and
+ * saves that. Its text stands at the node `textAt` (the id of a tutorTextAnchor() of the room);
+ * without one the overlay puts it near the bottom of the screen, over the bag.
+ */
+export function tutorStep(tutorID: number, desText: string, target: { node?: string; propID?: string }, fsmId: string, next: string, textAt?: string): Json {
   return {
     $type: 'TutorCom',
     tutorID,
     desText,
+    ...(textAt ? { desTextPos: nodeRef(textAt) } : {}),
     ...(target.node ? { startTartget: nodeRef(target.node) } : {}),
     ...(target.propID ? { propID: target.propID } : {}),
     completeFsm: compRef(fsmId, 'FlowrigFSM'),
@@ -145,8 +179,8 @@ export function thing(name: string, id: string, x: number, y: number, w: number,
 
 /** An item lying in the room: picked up on a tap, then gone for good (its machine saves "Taken"). */
 export function item(name: string, id: string, itemId: string, icon: string, x: number, y: number, takenExtra: Json[] = [], active = true): Json {
-  // the icon carries its own caption
-  return thing(name, id, x, y, 80, 80, `Preload/DJ/${icon}`, [
+  // the icon carries its own caption, drawn at the icon's own size
+  return thing(name, id, x, y, 100, 100, `Preload/DJ/${icon}`, [
     machine(name, {
       Wait: { actions: [A.pickUp(itemId, 'taken')], on: { taken: 'Taken' } },
       Taken: { actions: [...takenExtra, A.state(id, 'Taken'), A.hideSelf()] },
@@ -159,9 +193,16 @@ export const wrong = (text: string, back: string): Record<string, StateDef> => (
 
 export type Shape = 'rect' | 'roundrect' | 'circle' | 'ellipse';
 
-/** Placeholder pictures of a room's objects under Levels/: [path, width, height, shape, colour, caption]. */
+/** Placeholder pictures of a room's objects under Levels/: [path, width, height, shape, colour, caption]. The caption is white or near-black, whichever reads better on the colour. */
 export function objectArt(objects: [string, number, number, Shape, string, string][]): void {
-  for (const [path, width, height, shape, color, cap] of objects) art(`Levels/${path}`, { width, height, shape, color, caption: cap, fontSize: 20, radius: 14 });
+  for (const [path, width, height, shape, color, cap] of objects) art(`Levels/${path}`, { width, height, shape, color, caption: cap, captionColor: inkOn(color), fontSize: 20, radius: 14 });
+}
+
+/** White or black, whichever stands out more from a "#rrggbb" colour (one of them always reaches 4.5:1). */
+export function inkOn(color: string): string {
+  const c = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  const l = 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+  return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? '#ffffff' : '#000000';
 }
 
 /** The hint pictures of the checkpoints a room passes (the hint panel loads them by name): [name, caption]. */
@@ -171,14 +212,21 @@ export function hintArt(hints: [string, string][]): void {
 
 /** The pictures every room's close-ups share. */
 export function commonArt(): void {
-  art('Levels/Common/key_button', { width: 110, height: 74, shape: 'roundrect', color: '#3b4a5a', radius: 12 });
+  art('Levels/Common/key_button', { width: 110, height: 74, shape: 'roundrect', color: '#e9eef3', stroke: '#5a6b7c', radius: 12 });
+  art('Levels/Common/code_display', { width: 280, height: 80, shape: 'roundrect', color: '#10161f', stroke: '#7f8c9a', radius: 12 });
   art('Levels/Common/closeup_panel', { width: 560, height: 620, shape: 'roundrect', color: '#2b2f3a', radius: 24 });
   art('Levels/Common/paper', { width: 520, height: 420, shape: 'roundrect', color: '#efe2c0', stroke: '#8a6d3b', radius: 12 });
 }
 
 // ---- pieces used in several rooms ----
 
-/** A scene close-up or a close-up prefab's root: a framed panel that swallows touches, with a title and a close button. */
+/** The colour of texts on the panels of commonArt (dark ink on paper, light on the dark panel). */
+export const PANEL_INK: Record<string, { r: number; g: number; b: number }> = {
+  'Levels/Common/paper': { r: 74, g: 46, b: 18 },
+  'Levels/Common/closeup_panel': { r: 255, g: 240, b: 200 },
+};
+
+/** A scene close-up or a close-up prefab's root: a framed panel that swallows touches, with a title (clear of the close button, shrunk to fit) and a close button. */
 export function closeUp(name: string, id: string, title: string, w: number, h: number, frame: string, children: Json[], extraComps: Json[] = []): Json {
   return node(name, {
     id,
@@ -186,25 +234,62 @@ export function closeUp(name: string, id: string, title: string, w: number, h: n
     h,
     comps: [sprite(frame), { $type: 'BlockInputEvents' }, { $type: 'TXView' }, ...extraComps],
     children: [
-      node('Title', { y: h / 2 - 50, color: { r: 255, g: 240, b: 200 }, comps: [label(title, 34)] }),
+      node('Title', { y: h / 2 - 50, w: w - 200, h: 50, color: PANEL_INK[frame] ?? PANEL_INK['Levels/Common/closeup_panel'], comps: [label(title, 34, { overflow: 2 })] }),
       ...children,
       node('CloseBtn', { x: w / 2 - 46, y: h / 2 - 46, w: 72, h: 72, comps: [sprite('UI/Art/closeup_close'), callButton(id, 'TXView', 'Close')] }),
     ],
   });
 }
 
-/** A keypad of the digits 0-9 (three rows and a last 0) in a close-up; answers the panel and the key ids in digit order. */
-export function keypad(prefix: string, y: number): { panel: Json; keys: string[] } {
-  const keys: string[] = [];
-  const children: Json[] = [];
-  const place = (d: number): { x: number; y: number } => (d === 0 ? { x: 0, y: -255 } : { x: ((d - 1) % 3) * 130 - 130, y: -Math.floor((d - 1) / 3) * 85 });
+/**
+ * A keypad for a close-up of at least 560 x 620, built from the answer-input action's own parts:
+ * the display of the digits entered (MAnswerDisplay, on the machine's node, so put `display` among
+ * the close-up's components beside its machine), the digit keys 0-9 as tap items (MNodeItem), the
+ * delete ("Del"), reset ("C") and OK keys, and the action itself (`action`, for the state that waits
+ * for the code), which judges the code on OK, says "Wrong code" on the display and clears it when
+ * it is wrong, and fires `winEvent` when it is right. Every key shows its pressed state. The code
+ * is digits joined by commas ("3,5,1").
+ */
+export function keypad(prefix: string, code: string, winEvent: string, wrongEvent = ''): { panel: Json; display: Json; action: Json } {
+  const key = (name: string, id: string, x: number, y: number, text: string, comps: Json[] = []): Json =>
+    node(name, {
+      id,
+      x,
+      y,
+      w: 110,
+      h: 74,
+      comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }, ...comps],
+      children: [node('Digit', { color: { r: 27, g: 30, b: 35 }, comps: [label(text, 34)] })],
+    });
+  const keys: Json[] = [];
+  const items: Json[] = [];
   for (let d = 0; d <= 9; d++) {
     const id = `${prefix}Key${d}`;
-    keys.push(id);
-    const p = place(d);
-    children.push(node(`Key${d}`, { id, x: p.x, y: p.y, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 3, zoomScale: 0.9 }], children: [node('Digit', { comps: [label(String(d), 36)] })] }));
+    const p = d === 0 ? { x: 0, y: -185 } : { x: ((d - 1) % 3) * 130 - 130, y: 70 - Math.floor((d - 1) / 3) * 85 };
+    keys.push(key(`Key${d}`, id, p.x, p.y, String(d), [{ $type: 'MNodeItem', clickNode: nodeRef(id) }]));
+    items.push(compRef(id, 'MNodeItem'));
   }
-  return { panel: node('Keypad', { y, children }), keys };
+  keys.push(key('Delete', `${prefix}Del`, -130, -185, 'Del'), key('Ok', `${prefix}Ok`, 130, -185, 'OK'), key('Reset', `${prefix}Reset`, 155, 170, 'C'));
+  const digits = code.split(',').length;
+  const blank = Array.from({ length: digits }, () => '_').join(' ');
+  const shown = node('Display', { id: `${prefix}Display`, x: -65, y: 170, w: 280, h: 80, comps: [sprite('Levels/Common/code_display')], children: [node('Code', { id: `${prefix}Code`, comps: [label(blank, 40)] })] });
+  return {
+    panel: node('Keypad', { children: [shown, ...keys] }),
+    display: { $type: 'MAnswerDisplay', label: compRef(`${prefix}Code`, 'Label'), errorText: 'Wrong code', correctText: 'Open!', correctColor: { r: 46, g: 204, b: 113, a: 255 }, errorColor: { r: 255, g: 107, b: 107, a: 255 } },
+    action: {
+      $type: 'Mechanism',
+      Ansers: [{ value: code }],
+      AnswersType: 2,
+      AnswersSaveType: 1,
+      LimitedNum: digits,
+      CorrectEvent: ev(winEvent),
+      ErrorEvent: ev(wrongEvent),
+      BtnItems: items,
+      okBtn: nodeRef(`${prefix}Ok`),
+      restBtn: nodeRef(`${prefix}Reset`),
+      deleteOneBtn: nodeRef(`${prefix}Del`),
+    },
+  };
 }
 
 export function writeJson(rel: string, data: unknown): void {
@@ -264,11 +349,6 @@ export function picture(name: string, frame: string, w: number, h: number, o: No
   return node(name, { ...o, w, h, comps: [sprite(frame), ...(o.comps ?? [])] });
 }
 
-/** A label in a box of its own: the text wraps and shrinks to fit it. */
-export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: { r: number; g: number; b: number }; active?: boolean }): Json {
-  return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
-}
-
 /** A hidden cover that swallows the touches on a solved puzzle (its pieces keep their handlers). */
 export function touchCover(id: string, w: number, h: number, x = 0, y = 0): Json {
   return node('Cover', { id, x, y, w, h, active: false, comps: [{ $type: 'BlockInputEvents' }] });
@@ -325,4 +405,69 @@ export function exitDoor(x: number, y: number, frames: { locked: string; open: s
       Leave: { actions: [...onLeave, A.changeScene(next)] },
     }),
   ]);
+// ---- pieces of the later rooms (19 to 24) ----
+
+export type RGB = { r: number; g: number; b: number };
+/** Light text on the dark close-up panels and rooms; dark ink on paper. */
+export const LIGHT: RGB = { r: 240, g: 236, b: 226 };
+export const INK: RGB = { r: 60, g: 40, b: 20 };
+export const PANEL = 'Levels/Common/closeup_panel';
+
+/** A label in a box of its own: the text wraps, and shrinks when it must, to fit the box. */
+export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: RGB; active?: boolean }): Json {
+  return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
+}
+
+/** The room's name and what to do there, at the top of the room. */
+export function roomName(text: string): Json {
+  return textBox('RoomName', text, { y: 440, w: 640, h: 50, size: 30, color: LIGHT });
+}
+
+/** The room's first checkpoint, reached as soon as the player comes in, so that the hint panel speaks of this room from the start. */
+export function arrival(tipLevel: number): Json {
+  return node('Arrival', { id: 'arrival', comps: [machine('Arrival', { Enter: { actions: [A.checkpoint(tipLevel)] } })] });
+}
+
+/** A way out on the node `id`: once open (and saved so) it shows `openFrame`, and a tap leads to the scene `next`. */
+export function exitStates(id: string, openFrame: string, next: string): Record<string, StateDef> {
+  return {
+    Open: { actions: [A.state(id, 'Open'), A.frame(id, openFrame), A.click('leave')], on: { leave: 'Leave' } },
+    Leave: { actions: [A.changeScene(next)] },
+  };
+}
+
+/** Locked until the item `key` is used on the machine's node (any other tap gives `tip`); then `unlock` runs and the machine goes on to "Open". */
+export function keyLock(key: string, tip: string, unlock: Json[]): Record<string, StateDef> {
+  return {
+    Locked: { actions: [A.clickUse({ [key]: 'unlock' }, 'wrong')], on: { unlock: 'Unlock', wrong: 'LockedTip' } },
+    ...wrong(tip, 'Locked'),
+    Unlock: { actions: unlock, on: { FINISHED: 'Open' } },
+  };
+}
+
+/** In the state `wait`, a tap runs `also` (a checkpoint, the puzzle's instruction as a floating tip ...) and opens the close-up `txId`; then the machine waits again. */
+export function tapOpens(wait: string, txId: string, also: Json[] = []): Record<string, StateDef> {
+  return {
+    [wait]: { actions: [A.click('open')], on: { open: `${wait}Opens` } },
+    [`${wait}Opens`]: { actions: [...also, A.openTx(txId, true)], on: { FINISHED: wait } },
+  };
+}
+
+/** The close-up `tx` (made by `closeUp`) with a close-up class of its own in place of the plain one. */
+export function asView(tx: Json, view: Json): Json {
+  const comps = tx.components as Json[];
+  return { ...tx, components: comps.map((c) => (c.$type === 'TXView' ? view : c)) };
+}
+
+/**
+ * The states of a close-up puzzle's machine on the node `id`: the puzzle action (whose win event is
+ * "win") plays until solved; then checkpoint `tipLevel` is reached, the machine saved as "Solved",
+ * `then` runs (what the puzzle opens) and the close-up `txId` closes.
+ */
+export function puzzleStates(id: string, puzzle: Json, tipLevel: number, then: Json[], txId: string): Record<string, StateDef> {
+  return {
+    Play: { actions: [puzzle], on: { win: 'Won' } },
+    Won: { actions: [A.checkpoint(tipLevel), A.state(id, 'Solved'), ...then, A.closeTx(txId)], on: { FINISHED: 'Solved' } },
+    Solved: {},
+  };
 }

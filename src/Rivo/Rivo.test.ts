@@ -189,9 +189,12 @@ describe('Rivo.ShowTip', () => {
     const label = labelNode.getComponent(Label)!;
     const sprite = bg.getComponent(Sprite)!;
     expect(asked).toEqual(['yxjm_tip']);
-    expect([sprite.spriteFrame, sprite.type, bg.opacity, bg.width, bg.height, bg.x, bg.y]).toEqual([frame, Sprite.Type.SLICED, 204, 630, 56, 0, 0]);
+    expect([sprite.spriteFrame, sprite.type, bg.opacity, bg.width, bg.x, bg.y]).toEqual([frame, Sprite.Type.SLICED, 204, 630, 0, 0]);
     expect([label.fontSize, label.lineHeight, label.overflow, labelNode.width, labelNode.x, labelNode.y]).toEqual([28, 45, Label.Overflow.RESIZE_HEIGHT, 600, 0, 1]);
+    // a tip of several lines stands on a backdrop as high as its text; one line on the backdrop of 56
     expect(labelNode.height).toBeGreaterThan(45);
+    expect(bg.height).toBe(labelNode.height + 11);
+    expect(bare.children[0].height).toBe(56);
   });
 
   it('fades in over 0.2 s, holds for its time, fades out over 0.3 s and then goes, across a scene change', () => {
@@ -254,7 +257,11 @@ describe('Rivo.GetMultiLanguageStr', () => {
 });
 
 describe('Rivo.LoadScene', () => {
-  const scene = (components: object[]) => ({ $type: 'Scene', name: 'LoadScene', nodes: [{ id: 'c', name: 'Canvas', components }] });
+  const scene = (components: object[]) => ({
+    'scenes/LoadScene.scene': { $type: 'Scene', name: 'LoadScene', nodes: [{ id: 'c', name: 'Canvas', components }] },
+    'scenes/Level1.scene': { $type: 'Scene', name: 'Level1', nodes: [] },
+    'scenes/Level3.scene': { $type: 'Scene', name: 'Level3', nodes: [] },
+  });
 
   it.each([
     [[], 0.3, false],
@@ -262,7 +269,7 @@ describe('Rivo.LoadScene', () => {
     [[0.5, true], 0.5, true],
   ])('goes through the loading scene and starts its loader with %j', (args, time, wait) => {
     const init = vi.spyOn(LoadScene.prototype, 'Init').mockImplementation(() => {});
-    const k = start({ files: { 'scenes/LoadScene.scene': scene([{ $type: 'LoadScene' }]) } });
+    const k = start({ files: scene([{ $type: 'LoadScene' }]) });
     Rivo.LoadScene('Level3', ...(args as [number?, boolean?]));
     k.until(() => init.mock.calls.length > 0);
     expect(director.getScene()!.name).toBe('LoadScene');
@@ -271,10 +278,23 @@ describe('Rivo.LoadScene', () => {
   });
 
   it('reports a loading scene without its loader', () => {
-    const k = start({ files: { 'scenes/LoadScene.scene': scene([]) } });
+    const k = start({ files: scene([]) });
     Rivo.LoadScene('Level3');
     k.until(() => director.getScene()!.name === 'LoadScene');
     expect(k.logs.errors).toEqual(['Rivo.LoadScene: the loading scene has no "Canvas" node with a LoadScene component; "Level3" is not loaded']);
+  });
+
+  it.each(['NoSuchLevel', 'Level1 ', '', '../../Level1', 'scenes/Level1'])('refuses %j at once, naming it, and the player stays where they are', (name) => {
+    const init = vi.spyOn(LoadScene.prototype, 'Init');
+    const k = start({ files: scene([{ $type: 'LoadScene' }]) });
+    Rivo.LoadScene(name);
+    expect(k.logs.errors).toEqual([`Rivo.LoadScene: there is no scene named "${name}"; the scene does not change`]);
+    k.frames(30);
+    expect([director.getScene()!.name, init.mock.calls.length]).toEqual(['Empty', 0]);
+    // the next change goes through
+    Rivo.LoadScene('Level1');
+    k.until(() => director.getScene()!.name === 'Level1');
+    init.mockRestore();
   });
 });
 

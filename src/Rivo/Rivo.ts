@@ -17,6 +17,7 @@ import {
   onEngineReset,
   Overflow,
   ResolutionPolicy,
+  resources,
   Size,
   SizeMode,
   Sprite,
@@ -196,7 +197,8 @@ export class Rivo {
       sprite.type = SpriteType.SLICED;
       sprite.spriteFrame = frame;
     }
-    bg.setContentSize(labelNode.width + 30, 56);
+    // one line stands on a backdrop 56 high; a second line grows it, so no text stands off it
+    bg.setContentSize(labelNode.width + 30, Math.max(56, labelNode.height + 11));
 
     const vs = view.getVisibleSize();
     const root = new Node('RVTip');
@@ -249,8 +251,15 @@ export class Rivo {
     for (const tip of tips) Rivo.destroyTip(tip);
   }
 
-  /** Changes to the named scene through the loading scene "LoadScene". */
+  /**
+   * Changes to the named scene through the loading scene "LoadScene". A name that the resources
+   * hold no scene of is refused at once with an error, and the player stays where they are.
+   */
   static LoadScene(name: string, time = 0.3, wait = false): void {
+    if (!resources.findScene(name)) {
+      error(`Rivo.LoadScene: there is no scene named "${name}"; the scene does not change`);
+      return;
+    }
     director.loadScene('LoadScene', (err, scene) => {
       if (err || !scene) return;
       const loader = scene.getChildByName('Canvas')?.getComponent('LoadScene') as unknown as LoadSceneComponent | null | undefined;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Director, director, input, JsonAsset, KeyCode, nativeBridge, OS, Platform, RecordingNativeBridge, sys, view } from '../engine';
+import { Director, director, input, JsonAsset, Label, KeyCode, nativeBridge, OS, Platform, RecordingNativeBridge, Sprite, sys, view } from '../engine';
 import { ChannelMananger } from '../Channel/ChannelMananger';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
 import type { HeadlessGame } from '../headless/TestKit';
@@ -16,6 +16,7 @@ import { GPluginSDKUtil } from './ADCode/GPluginSDKUtil';
 import { bootToTitle, gameOnAssets, tipTexts } from './bootTestKit';
 import { GameManager } from './Game/GameManager';
 import { Launch, LOGIN_END_CB, LOGIN_HUAWEI } from './Launch';
+import { LOAD_FAILED_TEXT } from './LoadScene';
 import { UserDataManager } from './Manager/UserDataManager';
 import { BagItemVoMgr } from './Model/BagItemVoMgr';
 import { LevelVoCfgMgr } from './Model/LevelVoCfgMgr';
@@ -121,6 +122,11 @@ describe('Launch', () => {
       'UI/HDUI',
     ]);
     expect(batch.filter((p) => p!.startsWith('Preload/')).length).toBe(Rivo.RVAssetManager!.GetResDir('Preload', 'SpriteFrame').length);
+    // the floating tips' backdrop comes with the batch, so every tip stands on it
+    expect(batch).toContain('Preload/UI/yxjm_tip');
+    Rivo.ShowTip('A tip');
+    const tipBg = Rivo.TipsCache[0].getChildByName('TipBg')!;
+    expect([tipBg.getComponent(Sprite)?.spriteFrame?.name, tipBg.opacity, tipBg.width, tipBg.height]).toEqual(['yxjm_tip', 204, 630, 56]);
     // what start-up built
     expect([LevelVoCfgMgr.getInstance().ItemTable.size, FlowrigGlobal.Initialized, view.getDesignResolutionSize()]).toEqual([24, true, { width: 720, height: 1280 }]);
     expect(director.getScene()!.getChildByPath('RVUIRoot/HDUI')).toBeTruthy();
@@ -135,6 +141,17 @@ describe('Launch', () => {
     expect(errors).toContain('Launch: the interface prefab "UI/HDUI" did not load; the game runs without its interface');
     expect(FlowrigGlobal.Initialized).toBe(true);
     expect(BagItemVoMgr.getInstance().ItemTable.size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['missing', null, 'preloadScene: no scene named "Welcome"'],
+    ['unreadable', '{ "$type": "Scene", "nodes": [', 'preloadScene: "Welcome" (scenes/Welcome.scene) failed to load: scenes/Welcome.scene: '],
+  ])('a %s title scene is logged with its name and the launch screen shows its failure text', (_what, file, message) => {
+    kit = gameOnAssets({ files: { 'scenes/Welcome.scene': file } }).boot('PreviewLaunch');
+    kit.seconds(3);
+    expect(scene()).toBe('PreviewLaunch');
+    expect(kit.get('Canvas/LoadLabel').getComponent(Label)!.string).toBe(LOAD_FAILED_TEXT);
+    expect(kit.logs.errors).toEqual([expect.stringContaining(message)]);
   });
 
   it('starts a first game on an unreadable progress record and keeps the bad text', () => {

@@ -43,6 +43,16 @@ describe('Welcome', () => {
     kit.until(() => running() === 'Level1');
   });
 
+  it('with the first level missing from the resources, its preload is reported and start keeps the player on the title', () => {
+    kit = bootToTitle({ files: { 'scenes/Level1.scene': null } });
+    kit.frame();
+    expect(kit.logs.errors).toEqual(['preloadScene: no scene named "Level1"']);
+    kit.tap('Canvas/qe_fm_ks');
+    kit.frames(60);
+    expect(running()).toBe('Welcome');
+    expect(kit.logs.errors.at(-1)).toBe('Rivo.LoadScene: there is no scene named "Level1"; the scene does not change');
+  });
+
   it('with a saved level shows continue, which opens that level', () => {
     kit = bootTitleGame();
     UserDataManager.getInstance().CurLevel = 'Level3';

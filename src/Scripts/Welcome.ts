@@ -1,6 +1,6 @@
 // The title screen: start (a new game) or continue the saved level, the sound switch, the progress
 // reset paid by a rewarded video, and, once per run, the store SDK's real-name check.
-import { Component, director, error, log, Node, onEngineReset, registerClass, sys, warn } from '../engine';
+import { Component, director, error, log, Node, onEngineReset, registerClass, sys } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVToggle } from '../RVExtension/RVToggle';
 import { AdsUtils } from './ADCode/Ads/AdsUtils';
@@ -128,11 +128,7 @@ export class Welcome extends Component {
 }
 
 function storeUUID(uuid: string): void {
-  try {
-    sys.localStorage.setItem(USER_UUID_KEY, uuid);
-  } catch (e) {
-    warn(`Welcome: the player id could not be stored: ${e instanceof Error ? e.message : String(e)}`);
-  }
+  sys.localStorage.setItem(USER_UUID_KEY, uuid);
 }
 
 /** The store SDK asks for another id: a new one is made, stored and checked. */

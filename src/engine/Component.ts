@@ -32,7 +32,8 @@ export class Component implements SubscriptionOwner {
   _started = false;
   _toDestroy = false;
   _destroyed = false;
-  private _owned: (() => void)[] | null = null;
+  /** @internal What ends the subscriptions this component owns, one per live subscription. */
+  _owned: Set<() => void> | null = null;
 
   get enabled(): boolean {
     return this._enabled;
@@ -124,7 +125,12 @@ export class Component implements SubscriptionOwner {
 
   /** @internal Subscriptions made with this component as target end when it is destroyed. */
   _addOwnedSubscription(dispose: () => void): void {
-    (this._owned ??= []).push(dispose);
+    (this._owned ??= new Set()).add(dispose);
+  }
+
+  /** @internal A subscription that ended by itself is no longer held. */
+  _removeOwnedSubscription(dispose: () => void): void {
+    this._owned?.delete(dispose);
   }
 
   /** @internal */

@@ -57,12 +57,20 @@ export class Director extends EventTarget {
     resources.loadEntry(entry, SceneAsset, (err, asset) => {
       tasks.post(() => {
         this.loadingScene = null;
-        if (err || !asset) {
-          error(`loadScene: "${name}" failed to load: ${err?.message ?? 'unknown error'}`);
+        let scene: Scene | null = null;
+        if (!err && asset) {
+          try {
+            scene = buildScene(asset as SceneAsset);
+          } catch (e) {
+            err = e instanceof Error ? e : new Error(String(e));
+          }
+        }
+        if (!scene) {
+          error(`loadScene: "${name}" (${entry.file}) failed to load: ${err?.message ?? 'unknown error'}`);
           onLaunched?.(err ?? new Error('load failed'), null);
           return;
         }
-        this.runSceneImmediate(asset as SceneAsset, onLaunched);
+        this.runSceneImmediate(scene, onLaunched);
       });
     });
     return true;
@@ -72,6 +80,7 @@ export class Director extends EventTarget {
   preloadScene(name: string, onProgress?: (finished: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {
     const entry = resources.findScene(name);
     if (!entry) {
+      error(`preloadScene: no scene named "${name}"`);
       tasks.post(() => onLoaded?.(new Error(`no scene named "${name}"`)));
       return;
     }
@@ -88,6 +97,7 @@ export class Director extends EventTarget {
       (err) => {
         finished = total;
         report();
+        if (err) error(`preloadScene: "${name}" (${entry.file}) failed to load: ${err.message}`);
         tasks.post(() => onLoaded?.(err));
       },
       {
@@ -105,12 +115,7 @@ export class Director extends EventTarget {
 
   /** Builds a scene from its asset (or takes a built one) and switches to it now. */
   runSceneImmediate(sceneOrAsset: Scene | SceneAsset, onLaunched?: SceneLaunched): Scene {
-    let scene: Scene;
-    if (sceneOrAsset instanceof SceneAsset) {
-      scene = new Scene(sceneOrAsset.name);
-      const { roots } = buildNodes(sceneOrAsset.data, sceneOrAsset._file || sceneOrAsset.name, (p, c) => resources.get(p, c || null));
-      for (const r of roots) r._setParentSilently(scene);
-    } else scene = sceneOrAsset;
+    const scene = sceneOrAsset instanceof SceneAsset ? buildScene(sceneOrAsset) : sceneOrAsset;
 
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     const old = this.scene;
@@ -164,6 +169,14 @@ export class Director extends EventTarget {
     this.totalFrames = 0;
     this.removeAllListeners();
   }
+}
+
+/** A scene's node tree from its asset. */
+function buildScene(asset: SceneAsset): Scene {
+  const scene = new Scene(asset.name);
+  const { roots } = buildNodes(asset.data, asset._file || asset.name, (p, c) => resources.get(p, c || null));
+  for (const r of roots) r._setParentSilently(scene);
+  return scene;
 }
 
 export const director = new Director();

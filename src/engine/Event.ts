@@ -19,6 +19,8 @@ export const NodeEventType = {
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
   ACTIVE_CHANGED: 'active-changed',
+  /** The node is freed (its components, loaded or not, are gone); the node is the argument. */
+  NODE_DESTROYED: 'node-destroyed',
 } as const;
 
 export const TOUCH_TYPES: readonly string[] = [

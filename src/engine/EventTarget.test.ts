@@ -1,3 +1,5 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component, director, Event, game, input, Node, NodeEventType, resetEngine, Scene, setConsoleOutput, Widget, BlockInputEvents } from './index';
 
@@ -84,7 +86,47 @@ describe('node events', () => {
     expect(n).toBe(2);
     expect(other.listenerCount('hello')).toBe(0);
   });
+
+  it('a long-lived component holds nothing of the subscriptions that ended before it: turned off, fired once, or on a node that was freed', async () => {
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const keeper = new Node('keeper').addComponent(Component);
+    const host = new Node('host');
+    host.parent = scene;
+    const cb = () => {};
+    for (let i = 0; i < 1000; i++) {
+      host.on(NodeEventType.SIZE_CHANGED, cb, keeper);
+      host.off(NodeEventType.SIZE_CHANGED, cb, keeper);
+      host.once('tap', cb, keeper);
+      host.emit('tap');
+    }
+    // a node of a scene that goes, listened to by a component that stays
+    let gone: Node | null = new Node('gone');
+    gone.parent = scene;
+    gone.on('tap', cb, keeper);
+    const ref = new WeakRef(gone);
+    gone.destroy();
+    gone = null;
+    game.tick(0.016);
+    expect(keeper._owned?.size ?? 0).toBe(0);
+    // and with it gone from the keeper, nothing holds the freed node any more
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    collectGarbage();
+    expect(ref.deref()).toBeUndefined();
+    // the subscriptions that are still live still end with their owner
+    host.on('tap', cb, keeper);
+    expect(keeper._owned?.size).toBe(1);
+    keeper.destroy();
+    game.tick(0.016);
+    expect(host.listenerCount('tap')).toBe(0);
+  });
 });
+
+/** A full garbage collection, as the engine's host can ask for one. */
+function collectGarbage(): void {
+  v8.setFlagsFromString('--expose-gc');
+  (vm.runInNewContext('gc') as () => void)();
+}
 
 describe('touch input', () => {
   function scene(): { s: Scene; back: Node; front: Node; log: string[] } {

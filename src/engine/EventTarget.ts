@@ -9,15 +9,31 @@ interface Entry {
   target: unknown;
   once: boolean;
   removed: boolean;
+  /** What the owning target holds to end this registration; given back when the registration ends first. */
+  dispose: (() => void) | null;
 }
 
-/** Objects that own their subscriptions: the subscription is dropped when the owner ends. */
+/**
+ * Objects that own their subscriptions: the subscription is dropped when the owner ends. A
+ * registration that ends before its owner (an `off`, a `once` that fired, an emitter that is
+ * freed) is handed back with `_removeOwnedSubscription`, so the owner holds only live ones.
+ */
 export interface SubscriptionOwner {
   _addOwnedSubscription(dispose: () => void): void;
+  _removeOwnedSubscription?(dispose: () => void): void;
 }
 
 function isOwner(t: unknown): t is SubscriptionOwner {
   return !!t && typeof (t as SubscriptionOwner)._addOwnedSubscription === 'function';
+}
+
+/** A registration ends: its owner lets go of what would have ended it. */
+function ended(e: Entry): void {
+  e.removed = true;
+  const dispose = e.dispose;
+  if (!dispose) return;
+  e.dispose = null;
+  (e.target as SubscriptionOwner)._removeOwnedSubscription?.(dispose);
 }
 
 export class EventTarget {
@@ -31,8 +47,12 @@ export class EventTarget {
       this._listeners.set(type, list);
     }
     if (list.some((e) => e.cb === callback && e.target === target && !e.removed)) return callback;
-    list.push({ cb: callback, target, once: false, removed: false });
-    if (isOwner(target)) target._addOwnedSubscription(() => this.off(type, callback, target));
+    const entry: Entry = { cb: callback, target, once: false, removed: false, dispose: null };
+    list.push(entry);
+    if (isOwner(target)) {
+      entry.dispose = () => this.off(type, callback, target);
+      target._addOwnedSubscription(entry.dispose);
+    }
     return callback;
   }
 
@@ -52,8 +72,8 @@ export class EventTarget {
       const e = list[i];
       const match = callback ? e.cb === callback && e.target === target : target === undefined || e.target === target;
       if (match) {
-        e.removed = true;
         list.splice(i, 1);
+        ended(e);
       }
     }
     if (list.length === 0) this._listeners!.delete(type);
@@ -67,8 +87,9 @@ export class EventTarget {
 
   removeAllListeners(): void {
     if (!this._listeners) return;
-    for (const list of this._listeners.values()) for (const e of list) e.removed = true;
+    const lists = [...this._listeners.values()];
     this._listeners.clear();
+    for (const list of lists) for (const e of list) ended(e);
   }
 
   hasEventListener(type: string, callback?: Listener, target?: unknown): boolean {

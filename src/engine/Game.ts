@@ -13,9 +13,10 @@ import { audioEngine } from './audio/AudioEngine';
 import { animationManager } from './animation/Animation';
 import { collisionManager } from './collision/CollisionManager';
 import { physicsManager } from './physics/PhysicsManager';
+import { sys } from './sys';
 
 export interface FrameSystem {
-  /** Lower runs first. Tweens run at 100, animations at 110, physics at 115, contacts at 120, audio at 130. */
+  /** Lower runs first. Tweens run at 100, animations at 110, physics at 115, contacts at 120, audio at 130, storage retries at 140. */
   order: number;
   update(dt: number): void;
 }
@@ -31,6 +32,7 @@ export class Game extends EventTarget {
     { order: 115, update: (dt) => physicsManager.update(dt) },
     { order: 120, update: () => collisionManager.update() },
     { order: 130, update: (dt) => audioEngine.update(dt) },
+    { order: 140, update: (dt) => sys.localStorage.update(dt) },
   ];
   private _inited = false;
   private _hidden = false;
@@ -62,12 +64,13 @@ export class Game extends EventTarget {
     if (firstScene) director.loadScene(firstScene);
   }
 
-  /** The host reports the app going to the background or returning. */
+  /** The host reports the app going to the background or returning; going away, what the storage refused is written again. */
   setHidden(hidden: boolean): void {
     if (hidden === this._hidden) return;
     this._hidden = hidden;
     if (hidden) input.cancelAll();
     this.emit(hidden ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+    if (hidden) sys.localStorage.flush();
   }
 
   /** Runs one frame of `dt` seconds. */

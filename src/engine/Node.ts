@@ -779,6 +779,7 @@ function freeTree(n: Node): void {
   for (const ch of n._children.slice()) freeTree(ch);
   for (const c of n._components.slice()) c._destroyImmediate(true);
   for (const h of runtime.onNodeFreed) h(n);
+  n.emit(NodeEventType.NODE_DESTROYED, n);
   n.removeAllListeners();
   n._isValid = false;
   n._toDestroy = true;

@@ -15,7 +15,7 @@ import {
 } from './assets';
 import { error } from './log';
 import { getClassByName, getClassInfo, type AnyCtor } from './Registry';
-import { buildRecord, collectAssetRefs, setDefaultAssetLookup, validateFileData } from './Serializer';
+import { buildRecord, checkDataDepth, collectAssetRefs, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
 import { tasks } from './tasks';
 
 export interface ManifestEntry {
@@ -272,7 +272,10 @@ export class Resources {
     }
     const pend: Pending = { waiters: [done] };
     this.pending.set(key, pend);
+    let finished = false;
     const finish = (err: Error | null, a: Asset | null) => {
+      if (finished) return;
+      finished = true;
       this.pending.delete(key);
       if (a) {
         a._path = entry.path;
@@ -280,7 +283,13 @@ export class Resources {
         if (!a.name) a.name = baseName(entry.path);
         this.cache.set(key, a);
       }
-      for (const w of pend.waiters) w(err, a);
+      for (const w of pend.waiters) {
+        try {
+          w(err, a);
+        } catch (e) {
+          error(`resources: a caller of "${entry.file}" failed:`, e instanceof Error ? e.message : String(e));
+        }
+      }
     };
     if (!this.backend) {
       finish(new Error('resources: no backend installed'), null);
@@ -310,15 +319,18 @@ export class Resources {
       finish(null, clip);
       return;
     }
-    this.backend.readText(entry.file, (err, text) => {
+    const fail = (e: unknown) => finish(fileError(entry.file, e), null);
+    const read = (err: Error | null, text?: string) => {
       if (err || text === undefined) return finish(err ?? new Error(`resources: cannot read "${entry.file}"`), null);
       let asset: Asset;
+      let deps: AssetRef[];
       try {
+        if (this.readsJson(ext, ctor)) checkDataDepth(text, entry.file);
         asset = this.parse(ext, text, entry, ctor);
+        deps = needsDeps(ext) ? collectAssetRefs(depSource(asset)) : [];
       } catch (e) {
-        return finish(e instanceof Error ? e : new Error(String(e)), null);
+        return fail(e);
       }
-      const deps = needsDeps(ext) ? collectAssetRefs(depSource(asset)) : [];
       hooks?.onDepsKnown?.(deps.length);
       if (deps.length === 0) return finish(null, asset);
       let left = deps.length;
@@ -326,10 +338,34 @@ export class Resources {
         this.loadInternal(d.path, d.className || null, (derr) => {
           if (derr) error(`${entry.file}: dependency "${d.path}" failed to load: ${derr.message}`);
           hooks?.onDep?.();
-          if (--left === 0) finish(null, this.reparse(ext, asset, entry, text, ctor));
+          if (--left > 0) return;
+          let full: Asset;
+          try {
+            full = this.reparse(ext, asset, entry, text, ctor);
+          } catch (e) {
+            return fail(e);
+          }
+          finish(null, full);
         });
       }
+    };
+    // whatever goes wrong while reading a file ends its load with an error naming the file: a host
+    // that reads asynchronously (a fetch) would otherwise turn a throw into an unhandled rejection
+    this.backend.readText(entry.file, (err, text) => {
+      try {
+        read(err, text);
+      } catch (e) {
+        if (!finished) return fail(e);
+        error(`resources: "${entry.file}" failed after it loaded:`, e instanceof Error ? e.message : String(e));
+      }
     });
+  }
+
+  /** Files whose text is JSON (everything but plain texts). */
+  private readsJson(ext: string, ctor: AssetCtor): boolean {
+    if (extLoaders.has(ext)) return true;
+    if (ext === 'txt' || ext === 'md') return false;
+    return ext in EXT_TYPES || ctor !== TextAsset;
   }
 
   private parse(ext: string, text: string, entry: ManifestEntry, ctor: AssetCtor): Asset {
@@ -414,6 +450,15 @@ export class Resources {
     this.remote.clear();
     this.remoteImageLoader = null;
   }
+}
+
+/** An error whose message names the file it came from. */
+function fileError(file: string, e: unknown): Error {
+  const message = e instanceof Error ? e.message : String(e);
+  if (message.startsWith(`${file}:`)) return e instanceof Error ? e : new Error(message);
+  const err = new Error(`${file}: ${message}`);
+  if (e instanceof Error) err.name = e.name;
+  return err;
 }
 
 function cacheKey(file: string, ctor: AssetCtor): string {

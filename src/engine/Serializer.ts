@@ -286,24 +286,53 @@ export function buildRecord<T = object>(data: unknown, file: string, assets: Ass
   return rec;
 }
 
-/** Every asset reference in a JSON tree, each (path, class) once. */
-export function collectAssetRefs(data: unknown, out: AssetRef[] = [], seen = new Set<string>()): AssetRef[] {
-  if (Array.isArray(data)) {
-    for (const v of data) collectAssetRefs(v, out, seen);
-  } else if (data && typeof data === 'object') {
-    const o = data as Record<string, unknown>;
-    if (typeof o.$asset === 'string') {
+/** Every asset reference in a JSON tree, each (path, class) once, in document order. */
+export function collectAssetRefs(data: unknown): AssetRef[] {
+  const out: AssetRef[] = [];
+  const seen = new Set<string>();
+  // a walk with a stack of its own, so that no nesting can exhaust the call stack
+  const todo: unknown[] = [data];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (!v || typeof v !== 'object') continue;
+    const items = Array.isArray(v) ? v : null;
+    const o = v as Record<string, unknown>;
+    if (!items && typeof o.$asset === 'string') {
       const cls = typeof o.$class === 'string' ? o.$class : '';
       const key = `${o.$asset}\u0000${cls}`;
       if (!seen.has(key)) {
         seen.add(key);
         out.push({ path: o.$asset, className: cls });
       }
-      return out;
+      continue;
     }
-    for (const v of Object.values(o)) collectAssetRefs(v, out, seen);
+    const children = items ?? Object.values(o);
+    for (let i = children.length - 1; i >= 0; i--) todo.push(children[i]);
   }
   return out;
+}
+
+/**
+ * How deep a file's objects and lists may nest. The loader and the content checks walk loaded data
+ * recursively, so a deeper file is refused before anything walks it; authored content nests fewer
+ * than 20 levels.
+ */
+export const MAX_DATA_DEPTH = 1000;
+
+/** Throws, naming the file, when the JSON text nests objects and lists deeper than `MAX_DATA_DEPTH`. */
+export function checkDataDepth(text: string, file: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > MAX_DATA_DEPTH) throw new SceneFormatError(`${file}: the data nests deeper than ${MAX_DATA_DEPTH} levels of objects and lists; the file is not loaded`);
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
 }
 
 // ------------------------------------------------------------------ writing

@@ -19,11 +19,13 @@ export { input, systemEvent, SystemEventType, InputManager } from './Input';
 export { view, View, ResolutionPolicy } from './View';
 export { sys, MemoryStorage, Platform, OS } from './sys';
 export type { KeyValueStorage, DeviceInfo, PlatformId } from './sys';
+export { SafeStorage, STORAGE_RETRY_INTERVAL } from './storage';
+export type { StorageSource } from './storage';
 export { tween, Tween, tweenManager } from './tween/Tween';
 export type { TweenOptions } from './tween/Tween';
 export { easing, getEasing, EASING_NAMES } from './tween/easing';
 export type { EasingFn } from './tween/easing';
-export { measureText, wrapText, setTextMeasurer } from './text';
+export { measureText, wrapText, setTextMeasurer, setFontFallbacks, fontFamilyStack, estimateTextWidth, type TextMeasurer } from './text';
 export { runtime } from './runtime';
 import { runtime as rt } from './runtime';
 /** The engine scheduler (timers keyed by callback and target). */

@@ -1,17 +1,12 @@
 // System services: device language, operating system and host platform, local storage,
 // the URL opener, garbage collection and the objects a host page or mini-game host provides.
 import { error, log } from './log';
+import { SafeStorage, type KeyValueStorage } from './storage';
 import { view } from './View';
 
-export interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
-  keys(): string[];
-}
+export type { KeyValueStorage } from './storage';
 
-/** Storage kept in memory; optionally persisted by the host (a file in Node). */
+/** A host storage kept in memory; optionally persisted by the host (a file in Node). */
 export class MemoryStorage implements KeyValueStorage {
   private data = new Map<string, string>();
   /** When set, every write throws as a full or private-mode storage does. */
@@ -88,7 +83,8 @@ class Sys {
   languageCode = 'en-us';
   os: string = OS.UNKNOWN;
   platform: PlatformId = Platform.DESKTOP_BROWSER;
-  localStorage: KeyValueStorage = new MemoryStorage();
+  /** The local key-value storage: every read and write goes through it; hosts install theirs with `useHost`. */
+  readonly localStorage = new SafeStorage();
   /** What the host does with a URL that passed the scheme check. */
   urlOpener: (url: string) => void = (url) => log(`open URL: ${url}`);
   /** Runs the host's garbage collector when it has one. */
@@ -172,7 +168,7 @@ class Sys {
     this.languageCode = 'en-us';
     this.os = OS.UNKNOWN;
     this.platform = Platform.DESKTOP_BROWSER;
-    this.localStorage = new MemoryStorage();
+    this.localStorage.useHost(new MemoryStorage());
     this.urlOpener = (url) => log(`open URL: ${url}`);
     this.gcHook = () => {};
     this.clock = () => 0;
@@ -182,3 +178,4 @@ class Sys {
 }
 
 export const sys = new Sys();
+sys.localStorage.useHost(new MemoryStorage());

@@ -28,6 +28,27 @@ export const estimateTextWidth: TextMeasurer = (text, fontSize) => {
 
 let measurer: TextMeasurer = estimateTextWidth;
 
+// Families tried after a text's own one, for the characters it lacks (the host's bundled CJK
+// fonts, in the order of the current language); each family's full list is kept once built.
+let fallbacks = '';
+const stacks = new Map<string, string>();
+
+/** Sets the families drawn after every text's own family, first to last. */
+export function setFontFallbacks(families: readonly string[]): void {
+  fallbacks = families.map((f) => `"${f.replace(/"/g, '')}"`).join(', ');
+  stacks.clear();
+}
+
+/** The CSS family list a text of this family is drawn with: its own family, then the fallbacks. */
+export function fontFamilyStack(family: string): string {
+  let s = stacks.get(family);
+  if (s === undefined) {
+    s = fallbacks ? `${family}, ${fallbacks}` : family;
+    stacks.set(family, s);
+  }
+  return s;
+}
+
 export function setTextMeasurer(m: TextMeasurer | null): void {
   measurer = m ?? estimateTextWidth;
 }

@@ -67,9 +67,92 @@ describe('content check', () => {
     expect(r.problems).toEqual([expect.stringMatching(/^scenes\/S\.scene: b machine "Door": the machine name is also used at a$/)]);
   });
 
-  it('reports a file that is not JSON or not a scene', () => {
-    const r = new ContentCheck(folder({ 'scenes/Bad.scene': '{"nodes": [', 'Pre/P.prefab': { $type: 'Thing', nodes: [] } })).run();
-    expect(r.problems).toEqual([expect.stringMatching(/^Pre\/P\.prefab: .*"\$type" must be "Scene" or "Prefab"/), expect.stringMatching(/^scenes\/Bad\.scene: .*JSON/)]);
+  it('reports a file that is not JSON, not a scene or nested too deep', () => {
+    const deep = `{"$type":"Scene","nodes":[${'{"id":"n","children":['.repeat(10_000)}${']}'.repeat(10_000)}]}`;
+    const r = new ContentCheck(folder({ 'scenes/Bad.scene': '{"nodes": [', 'Pre/P.prefab': { $type: 'Thing', nodes: [] }, 'scenes/Deep.scene': deep })).run();
+    expect(r.problems).toEqual([
+      expect.stringMatching(/^Pre\/P\.prefab: .*"\$type" must be "Scene" or "Prefab"/),
+      expect.stringMatching(/^scenes\/Bad\.scene: .*JSON/),
+      'scenes/Deep.scene: the data nests deeper than 1000 levels of objects and lists; the file is not loaded',
+    ]);
+  });
+});
+
+describe('what the player reads', () => {
+  const frame = (o: object) => JSON.stringify({ width: 100, height: 100, shape: 'rect', ...o });
+  const art = {
+    'Art/dark.frame': frame({ color: '#202830' }),
+    'Art/light.frame': frame({ color: '#f0f0f0' }),
+    'Art/pale.frame': frame({ color: '#f0f0f0', caption: 'Pale', captionColor: '#ffffff' }),
+    'Art/long.frame': frame({ color: '#202830', caption: 'A caption far too long for it', fontSize: 20 }),
+  };
+  const spriteOf = (f: string) => ({ $type: 'Sprite', spriteFrame: { $asset: f, $class: 'SpriteFrame' }, sizeMode: 0 });
+  const labelOf = (text: string, extra: object = {}) => ({ $type: 'Label', string: text, fontSize: 30, lineHeight: 36, ...extra });
+  const n = (id: string, o: { x?: number; y?: number; w?: number; h?: number; color?: string; active?: boolean; comps?: object[]; children?: object[] }) => ({
+    id,
+    name: id,
+    ...(o.active === false ? { active: false } : {}),
+    position: { x: o.x ?? 0, y: o.y ?? 0 },
+    ...(o.w ? { size: { width: o.w, height: o.h ?? o.w } } : {}),
+    ...(o.color ? { color: o.color } : {}),
+    components: o.comps ?? [],
+    children: o.children ?? [],
+  });
+  /** A scene whose canvas holds a dark full-screen background and the given nodes. */
+  const room = (nodes: object[], level = false) =>
+    sceneOf(n('Canvas', { comps: [{ $type: 'Canvas' }, ...(level ? [{ $type: 'GameScene' }] : [])], children: [n('Bg', { w: 720, h: 1280, comps: [spriteOf('Art/dark')] }), ...nodes] }));
+  const tip = (text: string) => ({ $type: 'FlowrigFSM', fsm: { $type: 'Fsm', fsmName: 'T', startState: 'A', states: [state('A', [{ $type: 'GShowTip', tip: { value: text }, time: { value: 1 }, posType: 2, offset: { value: 0 } }])] } });
+  const check = (scene: object, extra: Record<string, unknown> = {}) => new ContentCheck(folder({ ...art, ...extra, 'scenes/S.scene': scene })).run().problems;
+
+  it.each([
+    ['a clamped label whose text needs more lines than its box holds', [n('L', { w: 200, h: 40, comps: [labelOf('one two three four five six seven', { overflow: 1 })] })], 'scenes/S.scene: Canvas/L: the label "one two three four five six seven" needs 3 lines (108 high) in a box 40 high: it is cut'],
+    ['a label that spills out of the panel it is placed on', [n('Panel', { w: 200, h: 100, comps: [spriteOf('Art/dark')], children: [n('L', { comps: [labelOf('A label much wider than its panel')] })] })], 'Canvas/Panel/L: the label "A label much wider than its panel" spills out of its panel "Panel"'],
+    ['a caption wider than its picture', [n('P', { w: 100, h: 100, comps: [spriteOf('Art/long')] })], 'Canvas/P: the caption "A caption far too long for it" (233 wide at size 20) does not fit its picture of 100 x 100'],
+    ['two labels over each other', [n('A', { y: 0, comps: [labelOf('First')] }), n('B', { y: 10, comps: [labelOf('Second')] })], 'Canvas/B: the label "Second" overlaps the label "First" of "Canvas/A"'],
+    ['a label under a button', [n('L', { comps: [labelOf('Words')] }), n('Btn', { x: 20, w: 60, h: 60, comps: [spriteOf('Art/dark'), { $type: 'Button' }] })], 'Canvas/L: the label "Words" lies under the button "Canvas/Btn"'],
+    ['a caption hidden by a picture drawn over it', [n('Desk', { w: 300, h: 200, comps: [spriteOf('Art/long')] }), n('Drawer', { w: 280, h: 60, comps: [spriteOf('Art/dark')] })], 'Canvas/Desk: the caption "A caption far too long for it" is covered by the picture "Canvas/Drawer" drawn over it'],
+    ['a pale text on a pale picture', [n('P', { w: 300, h: 100, comps: [spriteOf('Art/light')], children: [n('L', { color: '#ffffcc', comps: [labelOf('Pale')] })] })], 'Canvas/P/L: the label "Pale" in #ffffcc on #f0f0f0 has a contrast of 1.11:1, below 4.5:1'],
+    ['a white caption on a light picture', [n('P', { w: 300, h: 100, comps: [spriteOf('Art/pale')] })], 'Canvas/P: the caption "Pale" in #ffffff on #f0f0f0 has a contrast of 1.14:1, below 4.5:1'],
+    ['a dark run of a rich text on a dark background', [n('R', { comps: [{ $type: 'RichText', string: '<color=#303030>Dim</color> and bright', fontSize: 30 }] })], 'Canvas/R: the rich text "Dim" in #303030 on #202830 has a contrast of'],
+    ['a button outside its panel', [n('Panel', { w: 200, h: 200, comps: [spriteOf('Art/light')], children: [n('Key', { y: -150, w: 80, h: 60, comps: [spriteOf('Art/dark'), { $type: 'Button' }] })] })], 'Canvas/Panel/Key: the button lies outside its panel "Panel"'],
+  ])('reports %s, naming the file, the node and the label', (_what, nodes, message) => {
+    const problems = check(room(nodes));
+    expect(problems).toContainEqual(expect.stringContaining(message));
+    expect(problems.every((p) => p.startsWith('scenes/S.scene: '))).toBe(true);
+  });
+
+  it('keeps a level room\'s texts out of the band of its floating tips, and its tips to two lines, in every language', () => {
+    const problems = check(room([n('Logic', { comps: [tip('The drawer is locked.')] }), n('Sign', { y: 20, comps: [labelOf('Kitchen')] }), n('Far', { y: 300, comps: [labelOf('Far away')] })], true));
+    expect(problems).toEqual([expect.stringMatching(/^scenes\/S\.scene: Canvas\/Sign: the label "Kitchen" lies in the band x 45\.\.675, y 612\.\.668 \(screen units from its bottom-left\) where the tip "The drawer is locked\." appears: keep the room's texts out of it \(a room's centred tips, A\.tip of the level kit, take the band y -60\.\.60 of its canvas\) \(laid out at 720x1280\)$/)]);
+    const long = 'A tip that goes on and on, far longer than any floating tip should ever be, for it will not fit into two lines of text';
+    expect(check(room([n('Logic', { comps: [tip(long)] })], true))).toEqual([expect.stringContaining('takes 3 lines; a tip holds at most 2')]);
+  });
+
+  it('checks an inactive node with what is shown around it, never two inactive alternatives against each other', () => {
+    const page = (id: string, text: string) => n(id, { active: false, w: 300, h: 100, comps: [spriteOf('Art/dark')], children: [n(`${id}Text`, { comps: [labelOf(text)] })] });
+    expect(check(room([page('PageA', 'Page one'), page('PageB', 'Page two')]))).toEqual([]);
+    expect(check(room([n('Shown', { comps: [labelOf('Always here')] }), page('Later', 'Shown later')]))).toContainEqual(expect.stringContaining('Canvas/Later/LaterText: the label "Shown later" overlaps the label "Always here" of "Canvas/Shown" (when the game shows only one of the two at a time, keep both inactive in the file)'));
+  });
+
+  it('lays the interface over a level room, and the room\'s tutorial texts at their place, and finds what they hide', () => {
+    const hud = {
+      $type: 'Prefab',
+      name: 'HDUI',
+      nodes: [n('HDUI', { w: 720, h: 1280, comps: [{ $type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }], children: [n('GameUI', { active: false, w: 720, h: 1280, children: [n('MenuBtn', { w: 96, h: 96, comps: [spriteOf('Art/dark'), { $type: 'Button' }, { $type: 'Widget', isAlignTop: true, top: 24, isAlignLeft: true, left: 24 }] })] })] })],
+    };
+    const step = { $type: 'TutorCom', tutorID: 1, desText: '{$qe_xsyd.yd_1}' };
+    const scene = room([n('Corner', { x: -290, y: 570, comps: [labelOf('Hi')] }), n('Low', { y: -500, comps: [labelOf('Down here')] }), n('Step', { comps: [step] })], true);
+    const problems = check(scene, { 'UI/HDUI.prefab': hud });
+    expect(problems).toContainEqual(expect.stringContaining('scenes/S.scene: Canvas/Corner: the label "Hi" lies under the button "HDUI/GameUI/MenuBtn"'));
+    // without a place of its own the tutorial text stands near the bottom of the screen
+    expect(problems).toContainEqual(expect.stringMatching(/^scenes\/S\.scene: Canvas\/Step tutorial step: the tutorial text "There seems to be something on the table\." \(en\) at .* overlaps the label "Down here" of "Canvas\/Low"/));
+  });
+
+  it('lays the texts the game fills in out from the tables, in every language', () => {
+    const dialog = [{ ID: 1, Name: { en: 'Old Butler', zh: '老管家' }, Dialog: { en: 'Hello' } }];
+    const hud = { $type: 'Prefab', name: 'HDUI', nodes: [n('HDUI', { w: 720, h: 1280, children: [n('DialogLayer', { children: [n('BgNode', { w: 400, h: 200, comps: [spriteOf('Art/light')], children: [n('NameTxt', { x: -140, color: '#202020', comps: [labelOf('')] })] })] })] })] };
+    const problems = new ContentCheck(folder({ ...art, 'UI/HDUI.prefab': hud, 'Configs/DialogConfig.json': dialog })).run().problems;
+    expect(problems).toEqual([expect.stringContaining('UI/HDUI.prefab: HDUI/DialogLayer/BgNode/NameTxt: the label "Old Butler" spills out of its panel "BgNode", or comes within 6 of its edge')]);
   });
 });
 

@@ -2,15 +2,27 @@
 // they name is registered and every stored field is one its class stores, every node, component
 // and asset reference resolves, and every state machine is whole (its start and transition targets
 // are states of it, the variables its actions name exist with their type, and its name is the only
-// one of its kind in the file).
+// one of its kind in the file). Then what the player reads (ContentLayout): every text fits its box
+// and its panel, overlaps nothing, stands out from what is behind it, and keeps out of the room's
+// floating tips; the texts the game fills in (names, descriptions, dialog pages, hints) are laid
+// out from the tables in each of the five languages.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Asset, buildNodes, getClassByName, getClassInfo, getClassName, resources, type SceneFileData, validateFileData, VALUE_KINDS, type Node } from '../engine';
+import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import type { Fsm } from '../Flowrig/Fsm';
 import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
 import { listAssetFiles } from './assetFiles';
 import { DiskBackend } from './backends';
+import { ContentLayout, contrast, LANGUAGES, lookupText, MIN_CONTRAST, type LayoutSources } from './ContentLayout';
+
+/** The floating tips' backdrop and the opacity it is drawn at. */
+const TIP_FRAME = 'Preload/UI/yxjm_tip';
+const TIP_BACKDROP_OPACITY = 204;
+
+/** The interface prefab, whose HUD lies over every level room. */
+const HUD_FILE = 'UI/HDUI.prefab';
+const HUD_PARTS = new Set(['GameUI', 'Notice']);
 
 /** Keys of the stored node format. */
 const NODE_KEYS = new Set(['id', 'name', 'active', 'position', 'angle', 'scale', 'opacity', 'size', 'anchor', 'zIndex', 'color', 'components', 'children']);
@@ -24,6 +36,10 @@ export interface ContentReport {
 export class ContentCheck {
   private readonly problems: string[] = [];
   private machines = 0;
+  private layout!: ContentLayout;
+  /** The resource path of every sprite frame the built files refer to. */
+  private readonly framePaths = new WeakMap<SpriteFrame, string>();
+  private readonly tables = new Map<string, Record<string, unknown>[]>();
 
   constructor(private readonly assetsDir: string) {}
 
@@ -31,8 +47,10 @@ export class ContentCheck {
   run(): ContentReport {
     resources.setBackend(new DiskBackend(this.assetsDir));
     const files = listAssetFiles(this.assetsDir).filter((f) => f.endsWith('.scene') || f.endsWith('.prefab'));
+    this.layout = new ContentLayout(this.assetsDir, (f) => this.framePaths.get(f), this.sources());
     for (const f of files) this.checkFile(f);
-    return { files, machines: this.machines, problems: this.problems };
+    this.checkTipBackdrop();
+    return { files, machines: this.machines, problems: [...this.problems, ...this.layout.problems] };
   }
 
   private report(file: string, where: string, what: string): void {
@@ -42,7 +60,10 @@ export class ContentCheck {
   private checkFile(file: string): void {
     let data: SceneFileData;
     try {
-      data = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8')), file);
+      const text = readFileSync(join(this.assetsDir, file), 'utf8');
+      // the walks below recurse: a file nested too deep is reported, not walked
+      checkDataDepth(text, file);
+      data = validateFileData(JSON.parse(text), file);
     } catch (e) {
       this.problems.push(e instanceof Error ? `${file}: ${e.message.replace(`${file}: `, '')}` : String(e));
       return;
@@ -51,7 +72,10 @@ export class ContentCheck {
     // the loader's own checks: classes, node and component references, assets by path and class
     const lookup = (path: string, cls: string) => {
       const found = resources.findEntry(path, cls || null);
-      return found ? new (found.ctor as new () => Asset)() : null;
+      if (!found) return null;
+      const asset = new (found.ctor as new () => Asset)();
+      if (asset instanceof SpriteFrame) this.framePaths.set(asset, path);
+      return asset;
     };
     const built = buildNodes(data, file, lookup);
     for (const p of built.problems) this.problems.push(p);
@@ -61,6 +85,142 @@ export class ContentCheck {
         for (const m of n.getComponents(FlowrigFSM)) this.checkMachine(file, n.getPath(), m.fsm, names);
       });
     }
+    if (built.problems.length === 0) this.checkLayout(file, data, lookup);
+  }
+
+  /** The floating tips' white text must read on their backdrop whatever lies under it, from white to black. */
+  private checkTipBackdrop(): void {
+    const file = `${TIP_FRAME}.frame`;
+    let art: { color?: string };
+    try {
+      art = JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8')) as { color?: string };
+    } catch {
+      if (listAssetFiles(this.assetsDir).some((f) => f.startsWith('Preload/'))) this.problems.push(`${file}: the floating tips' backdrop is missing from the start-up batch`);
+      return;
+    }
+    const c = Color.fromHex(art.color ?? '#cccccc');
+    const a = (TIP_BACKDROP_OPACITY / 255) * (c.a / 255);
+    for (const under of [0, 255]) {
+      const bg: [number, number, number] = [c.r * a + under * (1 - a), c.g * a + under * (1 - a), c.b * a + under * (1 - a)];
+      const ratio = contrast([255, 255, 255], bg);
+      if (ratio < MIN_CONTRAST) this.problems.push(`${file}: white tip text on this backdrop over ${under ? 'white' : 'black'} has a contrast of ${ratio.toFixed(2)}:1, below ${MIN_CONTRAST}:1`);
+    }
+  }
+
+  /** What the player reads, on every screen; a level room with the interface laid over it. */
+  private checkLayout(file: string, data: SceneFileData, lookup: (path: string, cls: string) => Asset | null): void {
+    const isScene = data.$type === 'Scene';
+    const build = () => buildNodes(data, file, lookup).roots;
+    const isRoom = isScene && (data.nodes as { components?: { $type?: string }[] }[]).some((n) => (n.components ?? []).some((c) => c.$type === 'GameScene'));
+    const hud = isRoom ? () => this.hudOverlay(lookup) : undefined;
+    this.layout.check(file, build, isScene, hud);
+    this.layout.flushPending(file);
+  }
+
+  /** The HUD of the interface prefab (buttons, bag strip, selected-item bar) and the notice line, as they lie over a room. */
+  private hudOverlay(lookup: (path: string, cls: string) => Asset | null): Node[] {
+    let data: SceneFileData;
+    try {
+      data = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, HUD_FILE), 'utf8')), HUD_FILE);
+    } catch {
+      return [];
+    }
+    const roots = buildNodes(data, HUD_FILE, lookup).roots;
+    for (const r of roots) for (const ch of [...r.children]) if (!HUD_PARTS.has(ch.name)) ch.removeFromParent();
+    return roots;
+  }
+
+  private table(name: string): Record<string, unknown>[] {
+    let t = this.tables.get(name);
+    if (!t) {
+      try {
+        t = JSON.parse(readFileSync(join(this.assetsDir, `Configs/${name}.json`), 'utf8')) as Record<string, unknown>[];
+      } catch {
+        t = [];
+      }
+      this.tables.set(name, t);
+    }
+    return t;
+  }
+
+  /** Every language's text of a table column (objects by language code), "&#10;" read as a line break. */
+  private column(table: string, key: string, split?: string): string[] {
+    const out: string[] = [];
+    for (const row of this.table(table)) {
+      const v = row[key];
+      if (!v || typeof v !== 'object') continue;
+      for (const text of Object.values(v as Record<string, unknown>)) {
+        if (typeof text !== 'string') continue;
+        const t = text.replace(/&#10;/g, '\n');
+        out.push(...(split ? t.split(split) : [t]));
+      }
+    }
+    return out;
+  }
+
+  /** The texts the game fills in, the tips and the tutorial texts a file shows. */
+  private sources(): LayoutSources {
+    const filled: Record<string, Record<string, () => string[]>> = {
+      [HUD_FILE]: {
+        'DialogLayer/BgNode/NameTxt': () => this.column('DialogConfig', 'Name'),
+        'DialogLayer/BgNode/DialogTxt': () => this.column('DialogConfig', 'Dialog', '|'),
+        'GameUI/Prop/Name': () => this.column('ItemConfig', 'Name'),
+        'AnswerTipPanel/Panel/TipLabel': () => this.column('AnswerTipCfg', 'LangTxt'),
+        'AnswerTipPanel/Panel/PageLabel': () => ['9/9'],
+        'PeopleMenuPanel/PeopleInfo/NameLabel': () => this.column('PeopleConfig', 'Name'),
+        'PeopleMenuPanel/PeopleInfo/DescLabel': () => this.column('PeopleConfig', 'Desc'),
+      },
+      'UI/BagItemShow.prefab': {
+        'BagItemShow/Name': () => this.column('ItemConfig', 'Name'),
+        'BagItemShow/Desc': () => this.column('ItemConfig', 'Desc'),
+        'BagItemShow/Tip': () => this.column('ItemConfig', 'Tips'),
+      },
+      'UI/BagItem.prefab': { 'BagItem/Count': () => ['99'] },
+      'UI/PeopleItem.prefab': {},
+      'scenes/Welcome.scene': { 'ConsentPanel/Body/Switch/Label': () => ['点击查看用户协议', '点击查看隐私政策'] },
+      'scenes/LoadScene.scene': { 'Canvas/LoadLabel': () => ['资源加载中... 100%', 'Loading... 100%', '资源加载失败,请检查网络后再重启游戏'] },
+      'scenes/PreviewLaunch.scene': { 'Canvas/LoadLabel': () => ['资源加载中... 100%', 'Loading... 100%'] },
+    };
+    const machinesOf = (roots: Node[]) => {
+      const out: { node: Node; fsm: Fsm }[] = [];
+      for (const r of roots) r.walk((n: Node) => void n.getComponents(FlowrigFSM).forEach((m) => m.fsm && out.push({ node: n, fsm: m.fsm })));
+      return out;
+    };
+    return {
+      textsOf: (file, node) => {
+        const localized = node.getComponent('LocalizedLabel') as unknown as { key?: string } | null;
+        if (localized?.key) return LANGUAGES.map((l) => lookupText(localized.key!, l)).filter((t) => t !== '');
+        const path = node.getPath();
+        for (const [suffix, texts] of Object.entries(filled[file] ?? {})) if (path === suffix || path.endsWith(`/${suffix}`)) return texts();
+        return null;
+      },
+      tipsOf: (_file, roots) => {
+        const out: { text: string; posType: number; offset: number; where: string }[] = [];
+        for (const { node, fsm } of machinesOf(roots)) {
+          for (const s of fsm.states) {
+            for (const a of s.actions) {
+              if (!a || getClassName(a) !== 'GShowTip') continue;
+              const t = a as unknown as { tip?: { Value?: unknown }; posType?: number; offset?: { Value?: unknown }; referenceObj?: { Value?: Node | null } };
+              const text = typeof t.tip?.Value === 'string' ? t.tip.Value : '';
+              if (!text) continue;
+              const ref = t.posType === 4 ? (t.referenceObj?.Value?.y ?? 0) : 0;
+              out.push({ text, posType: t.posType ?? 0, offset: (Number(t.offset?.Value) || 0) + ref, where: `${node.getPath()} machine "${fsm.fsmName}" state "${s.name}"` });
+            }
+          }
+        }
+        return out;
+      },
+      tutorTextsOf: (_file, roots) => {
+        const out: { text: string; at: Node | null; where: string }[] = [];
+        for (const r of roots) {
+          r.walk((n: Node) => {
+            const step = n.getComponent('TutorCom') as unknown as { desText?: string; desTextPos?: Node | null } | null;
+            if (step?.desText) out.push({ text: step.desText, at: step.desTextPos ?? null, where: `${n.getPath()} tutorial step` });
+          });
+        }
+        return out;
+      },
+    };
   }
 
   /** The stored form: node keys, declared fields only, registered classes. */

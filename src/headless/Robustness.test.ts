@@ -2,10 +2,11 @@
 // scene changes that must leave nothing behind, and starts from damaged saved progress.
 import { afterEach, describe, expect, it } from 'vitest';
 import '../game';
-import { director, scheduler, tweenManager } from '../engine';
+import { director, MemoryStorage, scheduler, sys, tweenManager, type StorageSource } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { BagItemView } from '../Scripts/UI/Item/BagItemView';
 import { dismissDialogs, recordWithIntrosSeen } from './dismissDialogs';
 import { RandomPlay } from './RandomPlay';
 import type { HeadlessGame } from './TestKit';
@@ -17,7 +18,12 @@ afterEach(() => {
 });
 
 const scene = () => director.getScene()?.name ?? '';
-const SAMPLE_LEVELS = ['Level1', 'Level2', 'Level3', 'Level4', 'Level5', 'Level6', 'Level7', 'Level8', 'Level9', 'Level10'];
+const SAMPLE_LEVELS = [
+  'Level1', 'Level2', 'Level3',
+  'Level4', 'Level5', 'Level6', 'Level7', 'Level8', 'Level9', 'Level10',
+  'Level11', 'Level12', 'Level13', 'Level14', 'Level15', 'Level16', 'Level17', 'Level18',
+  'Level19', 'Level20', 'Level21', 'Level22', 'Level23', 'Level24',
+];
 
 /** Error logs that the game gives by design for what random play can do. */
 const EXPECTED_ERRORS: RegExp[] = [];
@@ -60,11 +66,46 @@ describe('random taps', () => {
 });
 
 describe('a soak of scene changes', () => {
-  /** What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree. */
+  /**
+   * What the game holds: bus registrations, scheduler entries, running tweens, nodes in the tree,
+   * and the subscriptions its components own (the interface's buttons, layouts and scroll views
+   * listen and stop listening at every scene change, and must not keep what ended).
+   */
   function holdings() {
     let nodes = 0;
-    director.getScene()?.walk(() => nodes++);
-    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes };
+    let owned = 0;
+    director.getScene()?.walk((n) => {
+      nodes++;
+      for (const c of n._components) owned += c._owned?.size ?? 0;
+    });
+    return { listeners: Rivo.RVEventManager.ListenerCount, scheduled: scheduler.count, tweens: tweenManager.count, nodes, owned };
+  }
+
+  const LAYER = 'RVUIRoot/HDUI/TXPopLayer';
+
+  /** Taps the close button of the open close-up `view` and lets it shrink away. */
+  function closeView(k: HeadlessGame, view: string): void {
+    k.tap(`${LAYER}/${view}/CloseBtn`);
+    k.seconds(0.3);
+  }
+
+  /**
+   * Opens and closes the close-up that `thing` opens once `item` has been used on it: the first
+   * visit picks the item up (at `itemPath`) and uses it, later ones find the close-up open to a tap;
+   * `hold` plays in it before it closes.
+   */
+  function openWithItem(k: HeadlessGame, itemPath: string, item: string, thing: string, view: string, hold?: () => void): void {
+    if (k.find(itemPath)?.activeInHierarchy) {
+      k.tap(itemPath);
+      k.seconds(0.3);
+      closeView(k, 'BagItemShow');
+      const slot = k.get('RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent').children.find((n) => n.getComponent(BagItemView)?.ID === item);
+      k.tap(slot!);
+    }
+    k.tap(thing);
+    k.seconds(0.3);
+    hold?.();
+    closeView(k, view);
   }
 
   /** One round through the rooms, opening and closing close-ups and tips on the way, back at the title. */
@@ -99,15 +140,70 @@ describe('a soak of scene changes', () => {
       if (view) k.tap(`RVUIRoot/HDUI/TXPopLayer/${view}/CloseBtn`);
       k.seconds(0.3);
     }
+    travel(k, 'Level11');
+    openWithItem(k, 'Canvas/Desk/Chalk', '101101', 'Canvas/Blackboard', 'TXBoard', () => k.drag(k.centerOf(k.get(`${LAYER}/TXBoard/PadScroll/Pad`)), { x: 460, y: 600 }));
+    travel(k, 'Level12');
+    // the can is let go before the flower blooms: the watering starts again at each visit
+    openWithItem(k, 'Canvas/Shelf/WateringCan', '101201', 'Canvas/FlowerBed', 'TXWater', () => k.hold(k.centerOf(k.get(`${LAYER}/TXWater/Can`)), 20));
+    // each close-up is left with something under way: a knock's timer, swapped pieces, a falling claw, a note
+    for (const [level, thing, view, poke] of [
+      ['Level13', 'Canvas/Trunk', 'TXTrunk', 'Lid'],
+      ['Level14', 'Canvas/Painting', 'TXPainting', 'Gears/Gear1'],
+      ['Level15', 'Canvas/ClawMachine', 'TXClaw', 'DropBtn'],
+      ['Level16', 'Canvas/Booth', 'TXBooth', 'Speech'],
+      ['Level17', 'Canvas/Piano', 'TXPiano', 'Keyboard/KeyC'],
+      ['Level18', 'Canvas/Aquarium', 'TXFish', 'Hint'],
+    ]) {
+      travel(k, level);
+      k.tap(thing);
+      k.seconds(0.3);
+      k.tap(`${LAYER}/${view}/${poke}`);
+      closeView(k, view);
+    }
+    k.tap('Canvas/Door');
     // leave with the tip still up
     travel(k, 'Level4');
     k.tap('Canvas/BackBtn');
     k.until(() => scene() === 'Welcome', 600, 'the title');
+    // rooms 19 to 24: their close-ups opened and closed (the one that opens at once, the one that
+    // takes a node away as it closes), tips shown, and the last room left with a close-up open
+    travel(k, 'Level19');
+    k.tap('Canvas/Cabinet');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXCabinet/CloseBtn');
+    k.tap('Canvas/Door');
+    travel(k, 'Level20');
+    k.tap('Canvas/Toolbox');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXToolbox/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level21');
+    k.tap('Canvas/StarChart');
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXStarChart/CloseBtn');
+    k.tap('Canvas/StarPanel');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXStarPanel/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level22');
+    k.tap('Canvas/MusicBox');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXKnobs/CloseBtn');
+    k.seconds(0.3);
+    travel(k, 'Level23');
+    k.tap('Canvas/Crank');
+    travel(k, 'Level24');
+    k.tap('Canvas/Mirror');
+    k.seconds(0.3);
+    k.tap('RVUIRoot/HDUI/TXPopLayer/TXMirror/CloseBtn');
+    k.seconds(0.3);
+    k.tap('Canvas/ControlBox');
+    k.seconds(0.3);
+    travel(k, 'Welcome');
     // every tip has faded, every removed registration is gone
     k.seconds(3);
   }
 
-  it('leaves the listener, scheduler, tween and node counts where they were after 30 rounds of scene changes through the rooms', () => {
+  it('leaves the listener, scheduler, tween, node and owned-subscription counts where they were after 30 rounds through the rooms', () => {
     kit = bootToTitle({ storage: { VMQ_UserInfo: recordWithIntrosSeen() } });
     round(kit); // the first visits build what lives for the run
     const before = holdings();
@@ -168,5 +264,44 @@ describe('starts from damaged saved progress', () => {
     kit.seconds(0.1);
     expect(() => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
     if (kind !== 'hostile') expect(kit.storage.getItem(`${UserDataManager.USERDATA_NAME}.backup`)).toBe(text);
+  });
+});
+
+describe('starts on storage that cannot be read', () => {
+  const blocked = () => new Error('SecurityError: The operation is insecure.');
+  /** A host storage holding consent whose reads of `keys` (all when none are named) throw. */
+  const unreadable = (keys?: string[]) => (): StorageSource => {
+    const host = new MemoryStorage({ user_agreement: 'true' });
+    const read = host.getItem.bind(host);
+    host.getItem = (k) => {
+      if (!keys || keys.includes(k)) throw blocked();
+      return read(k);
+    };
+    return host;
+  };
+
+  it.each([
+    ['every read throws', unreadable(), /^storage: "Audio_User_Data" cannot be read \(SecurityError/],
+    ['only "Audio_User_Data" cannot be read', unreadable(['Audio_User_Data']), /^storage: "Audio_User_Data" cannot be read \(SecurityError/],
+    ['reaching the storage throws', () => () => {
+      throw blocked();
+    }, /^storage: the local storage cannot be reached \(SecurityError/],
+  ])('%s: one error, and the game reaches the title and plays the first steps of Level 1', (_what, source, message) => {
+    kit = gameOnAssets({ consent: false });
+    sys.localStorage.useHost(source());
+    kit.boot('PreviewLaunch');
+    kit.until(() => scene() === 'Welcome', 600, 'the title');
+    kit.seconds(0.2);
+    // consent that cannot be read is asked for again
+    const accept = kit.find('Canvas/ConsentPanel/Body/Buttons/Accept');
+    if (accept?.activeInHierarchy) kit.tap(accept);
+    kit.tap('Canvas/qe_fm_ks');
+    kit.until(() => scene() === 'Level1', 600, 'Level1');
+    kit.frames(2);
+    dismissDialogs(kit);
+    kit.tap('Canvas/Table/KeyTop');
+    kit.seconds(0.5);
+    expect(UserDataManager.getInstance().HasItem('100101')).toBe(true);
+    expect(kit.logs.errors).toEqual([expect.stringMatching(message)]);
   });
 });

@@ -55,7 +55,7 @@ export class HeadlessGame {
     view.setFrameSize(f.width, f.height, f.pixelRatio ?? 1);
     sys.setDevice({ language: 'en', languageCode: 'en-us', os: 'Linux', platform: 'desktop-browser', ...opts.device });
     this.storage = new MemoryStorage(opts.storage);
-    sys.localStorage = this.storage;
+    sys.localStorage.useHost(this.storage);
   }
 
   /** Sends the game-initialised event and loads the first scene, then runs one frame. */

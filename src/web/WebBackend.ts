@@ -1,5 +1,5 @@
 // Fetches the assets bundle that the build (or the dev server) publishes under a base URL.
-import type { ManifestEntry, ResourceBackend } from '../engine';
+import { error, type ManifestEntry, type ResourceBackend } from '../engine';
 import { manifestEntryOf } from '../engine/manifest';
 
 export type ImageCallback = (err: Error | null, image?: { width: number; height: number; handle: unknown }) => void;
@@ -40,7 +40,9 @@ export class WebBackend implements ResourceBackend {
       .then(
         (t) => cb(null, t),
         (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
-      );
+      )
+      // the loader reports its own failures; anything that still escapes is logged, not left unhandled
+      .catch((e: unknown) => error(`${file}: reading failed:`, e instanceof Error ? e.message : String(e)));
   }
 
   loadImage(file: string, cb: ImageCallback): void {

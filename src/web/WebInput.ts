@@ -40,7 +40,9 @@ export function installInput(canvas: HTMLCanvasElement): void {
     'wheel',
     (e) => {
       const p = toScene(e);
-      input.enqueue({ kind: 'mouse', phase: 'wheel', x: p.x, y: p.y, button: 0, scrollY: -e.deltaY });
+      // wheels that count in lines or pages: about 40 units a line, a design height a page
+      const k = e.deltaMode === 1 ? 40 : e.deltaMode === 2 ? 1280 : 1;
+      input.enqueue({ kind: 'mouse', phase: 'wheel', x: p.x, y: p.y, button: 0, scrollY: -e.deltaY * k });
       e.preventDefault();
     },
     { passive: false },

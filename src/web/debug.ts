@@ -1,6 +1,6 @@
 // A small read-only window onto the running game for browser tests: where a node is on the page,
 // which scene runs, what was logged as an error, what is stored.
-import { director, findNodeByPath, Label, Node, sys, view } from '../engine';
+import { director, findNodeByPath, fontFamilyStack, Label, measureText, Node, Overflow, Sprite, sys, view } from '../engine';
 import type { Renderer } from './Renderer';
 
 export interface GameProbe {
@@ -15,6 +15,14 @@ export interface GameProbe {
   errors: string[];
   storage(): Record<string, string>;
   drawnNodes(): number;
+  /** The CSS family list labels of the default family are drawn with. */
+  fontFamily(): string;
+  /**
+   * The texts on screen that do not fit, as the browser's own fonts measure them: a line wider than
+   * its label's box (or, for a label that sizes itself, than the picture it sits on), the lines of a
+   * clamped label taller than its box, a picture's caption wider than the picture.
+   */
+  textFaults(): string[];
 }
 
 declare global {
@@ -57,5 +65,35 @@ export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer,
       return out;
     },
     drawnNodes: () => renderer.drawnNodes,
+    fontFamily: () => fontFamilyStack('Arial'),
+    textFaults() {
+      const out: string[] = [];
+      const scene = director.getScene();
+      scene?.walk((n: Node) => {
+        if (!n.activeInHierarchy || n.opacity === 0) return;
+        const l = n.getComponent(Label);
+        if (l?.enabled && l.string) {
+          const widths = l.lines.map((line) => measureText(line, l.drawFontSize, l.fontFamily, l.isBold));
+          const widest = Math.max(0, ...widths);
+          if (l.overflow === Overflow.NONE) {
+            let p: Node | null = n.parent;
+            while (p && !p.getComponent(Sprite)?.spriteFrame) p = p.parent;
+            const box = p?.getBoundingBoxToWorld();
+            const at = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+            // a label placed on its picture stays on it
+            if (p && box && at.x >= box.x && at.x <= box.xMax && at.y >= box.y && at.y <= box.yMax && widest * Math.abs(n.getWorldMatrix().a) > box.width + 1) out.push(`${n.getPath()}: "${l.string}" is ${Math.round(widest)} wide on "${p.getPath()}" of ${Math.round(box.width)}`);
+          } else if (widest > n.width + 1) out.push(`${n.getPath()}: "${l.string}" has a line ${Math.round(widest)} wide in a box of ${Math.round(n.width)}`);
+          if (l.overflow === Overflow.CLAMP && l.lines.length * l.drawLineHeight > n.height + 1) out.push(`${n.getPath()}: "${l.string}" needs ${l.lines.length} lines in a box ${Math.round(n.height)} high`);
+        }
+        const s = n.getComponent(Sprite);
+        const art = s?.enabled ? s.spriteFrame?.art : undefined;
+        if (art?.caption && !s!.spriteFrame!.texture) {
+          const fs = art.fontSize ?? Math.min(28, Math.max(10, Math.abs(n.height) * 0.3));
+          const w = measureText(art.caption, fs);
+          if (w > Math.abs(n.width) - 4) out.push(`${n.getPath()}: the caption "${art.caption}" is ${Math.round(w)} wide on a picture of ${Math.round(n.width)}`);
+        }
+      });
+      return out;
+    },
   };
 }

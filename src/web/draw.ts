@@ -1,6 +1,6 @@
 // Drawers of the core components. Drawing happens in node-local coordinates with y up; text and
 // images flip locally so they read upright.
-import { clamp, Color, HorizontalTextAlignment, Label, Sprite, SpriteType, VerticalTextAlignment, type PlaceholderArt, type SpriteFrame } from '../engine';
+import { clamp, Color, fontFamilyStack, HorizontalTextAlignment, Label, Sprite, SpriteType, VerticalTextAlignment, type PlaceholderArt, type SpriteFrame } from '../engine';
 import type { DrawEnv } from './Renderer';
 
 const parsed = new Map<string, Color>();
@@ -94,7 +94,7 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderA
   if (caption) {
     const fs = art.fontSize ?? clamp(Math.abs(h) * 0.3, 10, 28);
     ctx.fillStyle = cssColor(art.captionColor ?? '#ffffff', tint);
-    setFont(ctx, `${fs}px Arial`);
+    setFont(ctx, `${fs}px ${fontFamilyStack('Arial')}`);
     fillTextUp(ctx, caption, x + w / 2, y + h / 2);
   }
 }
@@ -154,7 +154,7 @@ export function drawLabel(l: Label, env: DrawEnv): void {
   const fs = l.drawFontSize;
   const lh = l.drawLineHeight;
   const r = node.getLocalRect();
-  setFont(ctx, `${l.isItalic ? 'italic ' : ''}${l.isBold ? 'bold ' : ''}${fs}px ${l.fontFamily}`);
+  setFont(ctx, `${l.isItalic ? 'italic ' : ''}${l.isBold ? 'bold ' : ''}${fs}px ${fontFamilyStack(l.fontFamily)}`);
   ctx.fillStyle = tintCss(env.tint);
   const total = lines.length * lh;
   let top: number;

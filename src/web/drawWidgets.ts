@@ -1,6 +1,6 @@
 // Drawers of the widgets: masks clip what their node's subtree draws, graphics replay their paths,
 // rich text draws its laid-out runs. Local coordinates, y up, origin at the node's anchor.
-import { Color, MaskType, Sprite, type Graphics, type GraphicsOp, type Mask, type ParticleSystem, type PathCommand, type RichText, type SweepLight } from '../engine';
+import { Color, fontFamilyStack, MaskType, Sprite, type Graphics, type GraphicsOp, type Mask, type ParticleSystem, type PathCommand, type RichText, type SweepLight } from '../engine';
 import { cssColor, drawFrame, restore, setFont, tintCss } from './draw';
 import type { DrawEnv } from './Renderer';
 
@@ -108,7 +108,7 @@ export function drawRichText(rt: RichText, env: DrawEnv): void {
       if (!run.text) continue;
       ctx.save();
       ctx.scale(1, -1);
-      setFont(ctx, `${st.italic ? 'italic ' : ''}${st.bold ? 'bold ' : ''}${run.fontSize}px ${rt.fontFamily}`);
+      setFont(ctx, `${st.italic ? 'italic ' : ''}${st.bold ? 'bold ' : ''}${run.fontSize}px ${fontFamilyStack(rt.fontFamily)}`);
       ctx.textAlign = 'left';
       ctx.textBaseline = 'middle';
       if (st.outline) {

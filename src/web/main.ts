@@ -1,7 +1,8 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
-import { addLogSink, audioEngine, clamp, error, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { StartScene } from '../game';
+import { RVUtility } from '../Rivo/Util/RVUtility';
 import { installDebugHooks } from './debug';
 import { installBenchHooks } from './bench';
 import { Renderer } from './Renderer';
@@ -9,6 +10,7 @@ import { installInput } from './WebInput';
 import { installTextEntry } from './WebTextEntry';
 import { loadImageElement, WebBackend } from './WebBackend';
 import { WebAudioBackend } from './WebAudioBackend';
+import { loadGameFonts } from './WebFonts';
 
 /** Portrait design: on a wide window the game is shown in a centred phone-shaped frame. */
 const MAX_ASPECT = 9 / 16;
@@ -22,6 +24,7 @@ function detectDevice() {
   return { languageCode: code, os, platform: mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER };
 }
 
+/** The page's storage; reaching it throws where the browser blocks it (third-party frames, some private modes). */
 function browserStorage(): KeyValueStorage {
   const ls = window.localStorage;
   return {
@@ -56,7 +59,7 @@ async function main(): Promise<void> {
   resources.setBackend(await WebBackend.create('/res/'));
   resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.setDevice(detectDevice());
-  sys.localStorage = browserStorage();
+  sys.localStorage.useHost(browserStorage);
   sys.hostGlobals = window as unknown as Record<string, unknown>;
   sys.clock = () => Date.now();
   sys.urlOpener = (url) => {
@@ -64,9 +67,11 @@ async function main(): Promise<void> {
   };
   layout(canvas);
   window.addEventListener('resize', () => layout(canvas));
+  // the language the game will pick at launch decides which fonts come before the first text
+  await loadGameFonts(RVUtility.IsTraditionalChinese() ? 'ft' : sys.language);
   const measure = document.createElement('canvas').getContext('2d')!;
   setTextMeasurer((text, size, family, bold) => {
-    measure.font = `${bold ? 'bold ' : ''}${size}px ${family}`;
+    measure.font = `${bold ? 'bold ' : ''}${size}px ${fontFamilyStack(family)}`;
     return measure.measureText(text).width;
   });
   const renderer = new Renderer(canvas);
@@ -93,5 +98,9 @@ async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   error('the game failed to start:', e instanceof Error ? e.message : String(e));
-  document.body.insertAdjacentHTML('beforeend', `<pre style="color:#f66">The game failed to start: ${String(e)}</pre>`);
+  // the message is shown as text, never read as markup
+  const note = document.createElement('pre');
+  note.style.color = '#f66';
+  note.textContent = `The game failed to start: ${String(e)}`;
+  document.body.append(note);
 });

@@ -1,18 +1,18 @@
-import { A, art, backButton, closeUp, hintArt, item, keypad, label, machine, newFile, node, objectArt, scene, thing, tutorStep, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, hintArt, item, keypad, label, machine, newFile, node, objectArt, scene, thing, tutorStep, tutorTextAnchor, writeJson, wrong, type Json } from '../LevelKit';
 
 function pictures(): void {
-  art('Levels/level_bg_1', { width: 720, height: 1280, shape: 'rect', color: '#4a3b5c', caption: 'Level 1 · The bedroom', fontSize: 30, captionColor: '#d8cce8' });
+  art('Levels/level_bg_1', { width: 720, height: 1280, shape: 'rect', color: '#4a3b5c' });
   objectArt([
-    ['Level1/table', 240, 120, 'roundrect', '#8b5a2b', 'Table'],
-    ['Level1/desk', 260, 200, 'rect', '#6b4226', 'Desk'],
-    ['Level1/drawer_locked', 200, 70, 'rect', '#a0522d', 'Drawer (locked)'],
-    ['Level1/drawer_open', 200, 70, 'rect', '#d2a36b', 'Drawer (open)'],
+    ['Level1/table', 300, 130, 'roundrect', '#8b5a2b', 'Table'],
+    ['Level1/desk', 280, 220, 'rect', '#6b4226', 'Desk'],
+    ['Level1/drawer_locked', 220, 70, 'rect', '#a0522d', 'Drawer (locked)'],
+    ['Level1/drawer_open', 220, 70, 'rect', '#d2a36b', 'Drawer (open)'],
     ['Level1/bed', 320, 170, 'roundrect', '#5b6e9c', 'Bed (dark underneath)'],
     ['Level1/bed_lit', 320, 170, 'roundrect', '#8fa5d8', 'Bed (lit underneath)'],
     ['Level1/rug', 280, 120, 'ellipse', '#b03a48', 'Rug'],
     ['Level1/rug_rolled', 280, 40, 'roundrect', '#b03a48', 'Rolled-up rug'],
     ['Level1/door_locked', 160, 240, 'rect', '#704214', 'Door (locked)'],
-    ['Level1/door_open', 160, 240, 'rect', '#111111', 'Door (open) - tap to leave'],
+    ['Level1/door_open', 160, 240, 'rect', '#111111', 'Open door'],
   ]);
   hintArt([
     ['level_1_1', 'Hint 1: table + rug = two key pieces'],
@@ -25,12 +25,12 @@ function pictures(): void {
 
 function level1(): Json {
   newFile();
-  const lock = keypad('lock', -60);
+  const lock = keypad('lock', '3,5,1', 'right');
   const roomChildren: Json[] = [
     node('RoomName', { y: 440, comps: [label('The bedroom: find a way out', 30)] }),
-    thing('Table', 'table', -200, 250, 240, 120, 'Levels/Level1/table', [], [item('KeyTop', 'keyTop', '100101', 'dj_keypiece', 0, 100)]),
-    thing('Desk', 'desk', 190, 230, 260, 200, 'Levels/Level1/desk', [], [
-      thing('Drawer', 'drawer', 0, -40, 200, 70, 'Levels/Level1/drawer_locked', [
+    thing('Table', 'table', -190, 300, 300, 130, 'Levels/Level1/table', [], [item('KeyTop', 'keyTop', '100101', 'dj_keypiece', 80, 0)]),
+    thing('Desk', 'desk', 180, 290, 280, 220, 'Levels/Level1/desk', [], [
+      thing('Drawer', 'drawer', 0, -60, 220, 70, 'Levels/Level1/drawer_locked', [
         machine('Drawer', {
           Locked: { actions: [A.clickUse({ '100103': 'unlock' }, 'wrong')], on: { unlock: 'Unlock', wrong: 'LockedTip' } },
           ...wrong('The drawer is locked. A key would open it.', 'Locked'),
@@ -39,7 +39,7 @@ function level1(): Json {
         }),
       ]),
     ]),
-    thing('Bed', 'bed', -170, -120, 320, 170, 'Levels/Level1/bed', [
+    thing('Bed', 'bed', -170, 110, 320, 170, 'Levels/Level1/bed', [
       machine('Bed', {
         Dark: { actions: [A.clickUse({ '100104': 'light' }, 'wrong')], on: { light: 'Light', wrong: 'DarkTip' } },
         ...wrong('It is too dark under the bed to see anything.', 'Dark'),
@@ -47,16 +47,16 @@ function level1(): Json {
         Seen: { actions: [A.frame('bed', 'Levels/Level1/bed_lit'), A.openPrefab('Levels/Level1/TXBedNote')] },
       }),
     ]),
-    // the second key piece lies under the rug, drawn below it
-    item('KeyBottom', 'keyBottom', '100102', 'dj_keypiece', 160, -270),
-    thing('Rug', 'rug', 160, -270, 280, 120, 'Levels/Level1/rug', [
+    thing('Rug', 'rug', -100, -220, 280, 120, 'Levels/Level1/rug', [
       machine('Rug', {
         Flat: { actions: [A.click('roll')], on: { roll: 'Rolled' } },
-        Rolled: { actions: [A.state('rug', 'Rolled'), A.show('rugRolled', true), A.hideSelf()] },
+        Rolled: { actions: [A.state('rug', 'Rolled'), A.show('rugRolled', true), A.show('keyBottom', true), A.hideSelf()] },
       }),
     ]),
-    thing('RugRolled', 'rugRolled', 160, -190, 280, 40, 'Levels/Level1/rug_rolled', [], [], false),
-    thing('Door', 'door', 230, -20, 160, 240, 'Levels/Level1/door_locked', [
+    thing('RugRolled', 'rugRolled', -100, -140, 280, 40, 'Levels/Level1/rug_rolled', [], [], false),
+    // the second key piece lay under the rug: it shows once the rug is rolled up
+    item('KeyBottom', 'keyBottom', '100102', 'dj_keypiece', -30, -220, [], false),
+    thing('Door', 'door', 220, -210, 160, 240, 'Levels/Level1/door_locked', [
       machine('Door', {
         Locked: { actions: [A.openTx('txLock')] },
         Open: { actions: [A.frame('door', 'Levels/Level1/door_open'), A.click('leave')], on: { leave: 'Leave' } },
@@ -70,7 +70,8 @@ function level1(): Json {
       comps: [
         machine('Story', {
           Intro: { actions: [A.dialog('10001', 'done')], on: { done: 'Done' } },
-          Done: { actions: [A.state('story', 'Done'), A.show('tutorial', true)] },
+          // the room introduces Lulu: the characters gallery shows her from now on
+          Done: { actions: [A.unlockPeople('10001'), A.state('story', 'Done'), A.show('tutorial', true)] },
         }),
       ],
     }),
@@ -86,33 +87,40 @@ function level1(): Json {
         }),
       ],
     }),
-    // the tutorial starts when the opening dialog ends: the first piece on the table, then, once the
-    // rug is rolled up, the combinable piece in the bag; each step saves its completion
+    tutorTextAnchor(),
+    // the tutorial starts when the opening dialog ends: the first piece on the table, then, once
+    // both pieces are in the bag, the piece that wears the combine badge. The second piece's
+    // close-up, which covers the bag, is shown a moment and closed before that step. Each step saves
+    // its completion
     node('Tutorial', {
       id: 'tutorial',
       active: false,
       comps: [
         machine('Tutorial', {
           FirstStep: { actions: [A.show('tutorStep1', true)] },
-          PieceTaken: { actions: [A.show('tutorStep1', false), A.whenShown(['rugRolled'], 'rolled')], on: { rolled: 'SecondStep' } },
+          PieceTaken: { actions: [A.show('tutorStep1', false), A.waitItem('100102', 'both')], on: { both: 'BothTaken' } },
+          BothTaken: { actions: [A.after(1.2, 'look')], on: { look: 'CloseUpClosed' } },
+          CloseUpClosed: { actions: [A.closeItem('100102'), A.after(0.3, 'clear')], on: { clear: 'SecondStep' } },
           SecondStep: { actions: [A.show('tutorStep2', true)] },
           Done: { actions: [A.show('tutorStep2', false)] },
         }),
       ],
       children: [
-        node('Step1', { id: 'tutorStep1', active: false, comps: [tutorStep(1, '{$qe_xsyd.yd_1}', { node: 'keyTop' }, 'tutorial', 'PieceTaken')] }),
-        node('Step2', { id: 'tutorStep2', active: false, comps: [tutorStep(2, '{$qe_xsyd.yd_11}', { propID: '100101' }, 'tutorial', 'Done')] }),
+        node('Step1', { id: 'tutorStep1', active: false, comps: [tutorStep(1, '{$qe_xsyd.yd_1}', { node: 'keyTop' }, 'tutorial', 'PieceTaken', 'tutorText')] }),
+        node('Step2', { id: 'tutorStep2', active: false, comps: [tutorStep(2, '{$qe_xsyd.yd_11}', { propID: '100101' }, 'tutorial', 'Done', 'tutorText')] }),
       ],
     }),
   ];
   const closeUps: Json[] = [
     closeUp('TXDrawer', 'txDrawer', 'Inside the drawer', 560, 520, 'Levels/Common/closeup_panel', [
-      node('Hint', { y: -170, comps: [label('Tap what you want to take.', 24)] }),
+      node('Hint', { y: -170, color: { r: 255, g: 240, b: 200 }, comps: [label('Tap what you want to take.', 24)] }),
       item('Flashlight', 'flashlight', '100104', 'dj_flashlight', 0, 0),
     ]),
     closeUp('TXDoorLock', 'txLock', 'Door lock: enter the code', 560, 620, 'Levels/Common/closeup_panel', [lock.panel], [
+      lock.display,
       machine('DoorLock', {
-        Input: { actions: [A.keypad(lock.keys, '3,5,1', 'right')], on: { right: 'Right' } },
+        Input: { actions: [lock.action], on: { right: 'Right' } },
+        // the code is known: the bed's note has done its work
         Right: { actions: [A.checkpoint(4), A.state('txLock', 'Solved'), A.state('door', 'Open', true), A.closeTx('txLock')], on: { FINISHED: 'Solved' } },
         Solved: {},
       }),

@@ -14,3 +14,4 @@ export { MTwowayItem } from './MechanismItem/MTwowayItem';
 export { MToggleItem } from './MechanismItem/MToggleItem';
 export { MToggleReset } from './MToggleReset';
 export { MDrawLineMgr } from './MDrawLineMgr';
+export { MAnswerDisplay } from './MAnswerDisplay';

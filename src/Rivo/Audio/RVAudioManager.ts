@@ -2,7 +2,7 @@
 // looping sounds (one per clip), one-shots and a single-sound slot. Keeps two volumes (0..100) and
 // two mutes, saved under "Audio_User_Data", and silences and pauses all audio while the app is in
 // the background or a rewarded video plays, resuming 100 ms after it comes back.
-import { audioEngine, AudioState, director, error, game, Game, scheduler, sys, type AudioClip } from '../../engine';
+import { audioEngine, AudioState, director, game, Game, scheduler, sys, type AudioClip } from '../../engine';
 import { RVUserData } from '../Util/RVUserData';
 
 /** The saved settings, members in this order. */
@@ -238,11 +238,7 @@ export class RVAudioManager {
 
   private save(): void {
     const data: AudioUserData = { music: this.m_MusicNumber, sound: this.m_SoundNumber, musicMute: this.m_IsMusicMute, soundMute: this.m_IsSoundMute };
-    try {
-      sys.localStorage.setItem(this.key, JSON.stringify(data));
-    } catch (e) {
-      error(`RVAudioManager: the settings under "${this.key}" could not be saved:`, e instanceof Error ? e.message : String(e));
-    }
+    sys.localStorage.setItem(this.key, JSON.stringify(data));
   }
 }
 

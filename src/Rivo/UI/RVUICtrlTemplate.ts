@@ -1,7 +1,7 @@
 // The base of every panel controller: creates its view from the descriptor's prefab through the
 // asset manager, or takes a linked one, and shows, hides and destroys it, calling the hooks
 // `created`, `showed`, `hided` and `destoryed` for the subclass.
-import { error, instantiate, Prefab, type Node } from '../../engine';
+import { error, instantiate, NodeEventType, Prefab, type Node } from '../../engine';
 import { Rivo } from '../Rivo';
 import { RVUIBaseCtrl } from './RVUIBaseCtrl';
 import { RVUIBaseView } from './RVUIBaseView';
@@ -26,6 +26,13 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
   DestoryUI(): void {
     const view = this.m_view;
     if (!view) return;
+    this.release(view);
+    view.node.destroy();
+  }
+
+  /** Lets the view go: the view forgets this controller, `destoryed` runs, and the state is cleared. */
+  private release(view: V): void {
+    view.node.off(NodeEventType.NODE_DESTROYED, this.onViewNodeDestroyed, this);
     view.CtrlDestroy();
     this.destoryed();
     this.m_view = null;
@@ -33,7 +40,19 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
     this.m_isLogicShow = false;
     this.m_isLoadingRes = false;
     this.m_userData = null;
-    view.node.destroy();
+  }
+
+  /** Takes a view and hears when its node goes, whether or not the view ever loaded. */
+  private hold(view: V): void {
+    this.m_view = view;
+    view.node.on(NodeEventType.NODE_DESTROYED, this.onViewNodeDestroyed, this);
+    view.Init(this, this.m_uivo);
+  }
+
+  /** A view linked while inactive never loads, so its own destroy hook never runs: its node's end lets it go. */
+  private onViewNodeDestroyed(node: Node): void {
+    const view = this.m_view;
+    if (view && view.node === node) this.release(view);
   }
 
   /** Wants the panel visible; answers false while there is no view to show. `showed` runs on every call. */
@@ -66,8 +85,7 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
     if (this.m_view && this.m_view !== view) this.DestoryUI();
     this.m_isShow = node.active;
     this.m_isLogicShow = node.active;
-    this.m_view = view;
-    view.Init(this, this.m_uivo);
+    this.hold(view);
     this.created();
   }
 
@@ -131,8 +149,7 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
       this.loadFailed(url, 'the prefab has no view component at its root');
       return;
     }
-    this.m_view = view;
-    view.Init(this, this.m_uivo);
+    this.hold(view);
     this.created();
     if (this.m_isLogicShow) this.Show();
   }

@@ -229,6 +229,21 @@ describe('RVUIManager with linked panels', () => {
     expect(ctrl.View).toBeNull();
   });
 
+  it('lets go of a view linked while inactive, which never loaded, when its node is destroyed; a later show loads it anew', () => {
+    const { k, root, send, register } = start();
+    const ctrl = register(4, 'UI/Panel.prefab');
+    const n = linkedNode('Setup', false);
+    ctrl.Link(n);
+    n.destroy();
+    k.frame();
+    expect([ctrl.hooks, ctrl.View, ctrl.IsShow]).toEqual([['created', 'destoryed:true:true'], null, false]);
+    send(RVUIEvent.UIShow, { uiid: 4 });
+    expect(ctrl.IsShow).toBe(false);
+    k.frame();
+    expect([ctrl.IsShow, ctrl.View!.node.isValid, ctrl.View!.node.parent]).toEqual([true, true, root]);
+    expect(ctrl.hooks.slice(2)).toEqual(['created', 'showed:true']);
+  });
+
   it('destroys the view it holds when another node is linked', () => {
     const { k, register } = start();
     const ctrl = register(7, '');

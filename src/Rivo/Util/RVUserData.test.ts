@@ -31,7 +31,7 @@ describe('RVUserData', () => {
     store.Write('k', 'newest yet');
     expect(store.Read('k')).toBe('newest yet');
     expect(kit.logs.errors).toHaveLength(1);
-    expect(kit.logs.errors[0]).toMatch(/^RVUserData: the text under "k" could not be saved/);
+    expect(kit.logs.errors[0]).toMatch(/^storage: the text under "k" could not be saved/);
     kit.storage.refuseWrites = false;
     store.Write('k', 'newer');
     expect([store.Read('k'), kit.storage.getItem('k')]).toEqual(['newer', 'newer']);

@@ -1,33 +1,22 @@
 // The key-value store of the saved game: text under text keys, kept across runs in the engine's
-// local storage.
+// local storage (which reports a refused write, answers the text for the rest of the run and
+// writes it again until the storage takes it).
 import { error, sys, warn } from '../../engine';
 
 export class RVUserData {
-  /** Texts whose write the storage refused: still answered for the rest of the run. */
-  private m_Unsaved = new Map<string, string>();
-
   /** True exactly when something is stored under the key. */
   FindFile(key: string): boolean {
-    return this.m_Unsaved.has(key) || sys.localStorage.getItem(key) !== null;
+    return sys.localStorage.getItem(key) !== null;
   }
 
   /** The text last written under the key, or "" when nothing is stored. */
   Read(key: string): string {
-    return this.m_Unsaved.get(key) ?? sys.localStorage.getItem(key) ?? '';
+    return sys.localStorage.getItem(key) ?? '';
   }
 
-  /**
-   * Stores the text under the key. A refused write keeps the text for this run and is logged once,
-   * until a write under that key succeeds again.
-   */
+  /** Stores the text under the key. */
   Write(key: string, text: string): void {
-    try {
-      sys.localStorage.setItem(key, text);
-      this.m_Unsaved.delete(key);
-    } catch (e) {
-      if (!this.m_Unsaved.has(key)) error(`RVUserData: the text under "${key}" could not be saved:`, e instanceof Error ? e.message : String(e));
-      this.m_Unsaved.set(key, text);
-    }
+    sys.localStorage.setItem(key, text);
   }
 
   /**
@@ -44,10 +33,8 @@ export class RVUserData {
       const kept = store.getItem(at);
       if (kept === text) return at;
       if (kept !== null) continue;
-      try {
-        store.setItem(at, text);
-      } catch (e) {
-        error(`RVUserData: the text under "${key}" could not be kept under "${at}":`, e instanceof Error ? e.message : String(e));
+      if (!store.setItem(at, text)) {
+        error(`RVUserData: the text under "${key}" could not be kept under "${at}"`);
         return null;
       }
       warn(`RVUserData: the text under "${key}" could not be read; it is kept under "${at}"`);

@@ -40,6 +40,11 @@ describe('flow actions', () => {
     expect(lf.take('Door_Open')).toEqual([undefined]);
   });
 
+  it('GRVSendEvent with a text payload unlocks the character a level introduces', () => {
+    acting([{ $type: 'GRVSendEvent', eventName: { value: 'PeopleUnlock' }, eventData: { value: '10002' } }]).SendEvent('go');
+    expect(lf.udm.PeopleIsUnlock('10002')).toBe(true);
+  });
+
   it.each([
     ['Merge marks every lower checkpoint', {}, [1, 2, 3], 4],
     ['None marks that checkpoint only', { tipType: TipNodeType.None }, [3], 1],

@@ -1,4 +1,6 @@
-// Sends a bus event by name, without payload.
+// Sends a bus event by name. A non-empty `eventData` travels as the payload, as a text: the level
+// machines unlock the characters they introduce this way ("PeopleUnlock" with the character id).
+// Without it the event goes without payload.
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -7,11 +9,14 @@ import { VoText } from '../Model/VoText';
 
 export class GRVSendEvent extends FsmStateAction {
   eventName = new FsmString();
+  eventData = new FsmString();
 
   override OnEnter(): void {
-    Rivo.RVEventManager.SendEvent(VoText.Key(this.eventName?.Value));
+    const data = VoText.Key(this.eventData?.Value);
+    if (data) Rivo.RVEventManager.SendEvent(VoText.Key(this.eventName?.Value), data);
+    else Rivo.RVEventManager.SendEvent(VoText.Key(this.eventName?.Value));
     this.Finish();
   }
 }
 
-registerAction('GRVSendEvent', GRVSendEvent, { category: 'RVGame', fields: ['eventName'] });
+registerAction('GRVSendEvent', GRVSendEvent, { category: 'RVGame', fields: ['eventName', 'eventData'] });

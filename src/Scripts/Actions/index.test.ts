@@ -26,7 +26,7 @@ const ACTIONS: [string, string | null, string[]][] = [
   ['GTouchScroll', 'RVGame', ['scroll', 'banTouch']],
   ['GSwitchNode', 'RVGame', ['nodes', 'sendEvent']],
   ['GChangeScene', 'RVGame', ['screen', 'firstLoadTime']],
-  ['GRVSendEvent', 'RVGame', ['eventName']],
+  ['GRVSendEvent', 'RVGame', ['eventName', 'eventData']],
   ['GUpdateAnswerTipNode', 'RVData', ['tipLevel', 'tipType', 'tipLevels']],
   ['GNextNode', 'RVGame', []],
   ['GGameWin', 'RVGame', []],

@@ -95,6 +95,24 @@ describe('the energy record', () => {
     expect(kit!.logs.warnings.some((w) => w.includes('gem, signInDays'))).toBe(true);
   });
 
+  it.each([
+    [1e308, {}, 1e308, []],
+    [25, {}, 25, []],
+    [-1e9, {}, 0, ['the energy -1000000000 reads as 0']],
+    ['1e999', {}, 0, ['the energy Infinity reads as 0']],
+    [6, { saveDateTime: day(9) }, 6, [`the save time ${new Date(day(9)).toISOString()} is later than now; the time away counts from now`]],
+  ])('a stored energy of %s (%j) starts with %s and a warning for what is impossible', (hp, extra, want, notes) => {
+    const text = JSON.stringify({ ...GameData.FirstGame(day(5)), saveDateTime: day(5), ...extra, hp: 0 }).replace('"hp":0', `"hp":${hp}`);
+    const m = run(day(5), { [KEY]: text });
+    expect(m.Data.hp).toBe(want);
+    expect(kit!.logs.warnings).toEqual(notes.map((n) => `HPDataManager: the energy record held an impossible value: ${n}`));
+    // a save time in the future does not hold the refill back: time away from now on counts
+    if ('saveDateTime' in extra) {
+      expect(m.Data.saveDateTime).toBe(day(5));
+      expect(run(day(5, 10), stored()).Data.hp).toBe(9);
+    }
+  });
+
   it('resets the daily values on a new day and grants only three shares a day', () => {
     let m = run(day(5));
     for (let i = 0; i < 4; i++) m.onShareSuccess();

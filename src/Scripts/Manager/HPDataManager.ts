@@ -80,8 +80,7 @@ export class HPDataManager {
   // ---- load and day check ----
 
   private load(now: number): GameData {
-    const store = sys.localStorage;
-    const text = store.getItem(HPDataManager.KEY);
+    const text = sys.localStorage.getItem(HPDataManager.KEY);
     if (text === null) return GameData.FirstGame(now);
     let stored: unknown;
     try {
@@ -90,7 +89,8 @@ export class HPDataManager {
       return this.unreadable(`it is not valid JSON (${e instanceof Error ? e.message : String(e)})`, now);
     }
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return this.unreadable('it is not a record', now);
-    const { data, bad } = GameData.Read(stored as Record<string, unknown>, now);
+    const { data, bad, mended } = GameData.Read(stored as Record<string, unknown>, now);
+    for (const m of mended) warn(`HPDataManager: the energy record held an impossible value: ${m}`);
     if (bad.length > 0) {
       warn(`HPDataManager: the energy record had unusable fields, which take their first-game values: ${bad.join(', ')}`);
       // the next save replaces what was repaired: the stored text is kept aside first
@@ -189,11 +189,7 @@ export class HPDataManager {
   /** Tells the displays that the record changed, then writes it. */
   private save(): void {
     Rivo.RVEventManager?.SendEvent(RGlobalTag.UpdateHPAndGemUI);
-    try {
-      sys.localStorage.setItem(HPDataManager.KEY, JSON.stringify(this.m_Data));
-    } catch (e) {
-      error(`HPDataManager: the energy record could not be written under "${HPDataManager.KEY}":`, e instanceof Error ? e.message : String(e));
-    }
+    sys.localStorage.setItem(HPDataManager.KEY, JSON.stringify(this.m_Data));
   }
 
   // ---- spends and grants ----

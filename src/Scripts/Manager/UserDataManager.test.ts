@@ -159,23 +159,22 @@ describe('writing', () => {
     expect(stored().IsOpenAni).toBe(true);
   });
 
-  it('a write the storage refuses keeps the record, logs once and is tried again on the next change', () => {
+  it('a write the storage refuses keeps the record, logs once and is written again within a few seconds without a further change', () => {
     const udm = start();
     kit.frame();
     kit.storage.refuseWrites = true;
     udm.AddBagItem('100101');
-    kit.frames(3);
+    kit.seconds(3);
     expect(kit.logs.errors.filter((e) => e.includes('could not be saved'))).toHaveLength(1);
     expect(udm.HasItem('100101')).toBe(true);
     kit.storage.refuseWrites = false;
+    kit.seconds(5);
+    const text = kit.storage.getItem(KEY);
+    expect(stored().BagItems).toEqual([{ ID: '100101', Count: 1 }]);
+    // the record written anew, unchanged, gives the same text
+    udm.CurLevel = udm.CurLevel;
     kit.frame();
-    expect((stored().BagItems as unknown[]).length).toBe(0);
-    udm.AddBagItem('100102');
-    kit.frame();
-    expect(stored().BagItems).toEqual([
-      { ID: '100101', Count: 1 },
-      { ID: '100102', Count: 1 },
-    ]);
+    expect(kit.storage.getItem(KEY)).toBe(text);
   });
 });
 

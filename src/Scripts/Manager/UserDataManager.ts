@@ -268,6 +268,11 @@ export class UserDataManager extends RVSingleton {
     this.m_IsChange = true;
   }
 
+  /** Whether any machine state is saved under the level (a level name). */
+  HasLevelStates(levelName: string): boolean {
+    return (this.m_UserData.FsmStates.get(levelName)?.size ?? 0) > 0;
+  }
+
   /** Drops every saved state of a level (the argument is a level name) without marking the record changed. */
   DeleteSaveFsmStateByFsmName(levelName: string): void {
     this.m_UserData.FsmStates.delete(levelName);

@@ -61,7 +61,7 @@ describe('shipped configuration', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort()).not.toEqual(ids);
     for (const r of rows('ItemConfig')) {
-      expect(r.ID).toMatch(/^10(0[1-9]|1\d|2[0-3])\d\d$/);
+      expect(r.ID).toMatch(/^10(0[1-9]|1\d|2[0-4])\d\d$/);
       for (const col of ['Name', 'Desc', 'Tips']) expect(langs(r[col]), `${r.ID} ${col}`).toEqual([...FIVE].sort());
       expect(icons.has(r.IconID as string), `icon ${r.IconID}`).toBe(true);
       expect([r.IsPile, r.NumPile]).toEqual([false, '0']);
@@ -106,13 +106,13 @@ describe('shipped configuration', () => {
     expect(rows('DialogConfig').some((r) => r.DlogerID2 !== '' && (r.Dialog as Record<string, string>).en.includes('|'))).toBe(true);
   });
 
-  it('keeps the characters in Chinese only, with "&#10;" line breaks', () => {
+  it('names and tells every character in the five languages, with "&#10;" line breaks', () => {
     const people = PeopleVoCfgMgr.getInstance();
     people.Init(assets.PeopleConfig);
     for (const r of rows('PeopleConfig')) {
       expect(typeof r.ID).toBe('number');
-      expect([langs(r.Name), langs(r.Desc)]).toEqual([['zh'], ['zh']]);
-      expect((r.Desc as Record<string, string>).zh).toContain('&#10;');
+      expect([langs(r.Name), langs(r.Desc)]).toEqual([[...FIVE].sort(), [...FIVE].sort()]);
+      for (const l of FIVE) expect((r.Desc as Record<string, string>)[l]).toContain('&#10;');
     }
     expect(people.Has('10001')).toBe(true);
   });

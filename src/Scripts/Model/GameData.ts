@@ -53,9 +53,11 @@ export class GameData {
 
   /**
    * Copies every field of a stored object. A field that is missing or of the wrong kind takes its
-   * first-game value instead; the names of those fields are answered.
+   * first-game value instead; the names of those fields are answered. Values that no play can give
+   * are mended and told in `mended`: an energy below 0 or past any number reads as 0 (above the cap
+   * it stays, since rewards pass it), and a save time after `now` (a clock set back) counts as now.
    */
-  static Read(stored: Record<string, unknown>, now: number): { data: GameData; bad: string[] } {
+  static Read(stored: Record<string, unknown>, now: number): { data: GameData; bad: string[]; mended: string[] } {
     const base = GameData.FirstGame(now);
     const d = new GameData();
     const bad: string[] = [];
@@ -83,8 +85,13 @@ export class GameData {
       for (const [k, x] of Object.entries(v)) if (typeof x === 'boolean') out[k] = x;
       return out;
     };
+    const mended: string[] = [];
     d.gem = int('gem', stored.gem, base.gem);
-    d.hp = int('hp', stored.hp, base.hp);
+    const hp = stored.hp;
+    if (typeof hp === 'number' && !(Number.isFinite(hp) && hp >= 0)) {
+      mended.push(`the energy ${hp} reads as 0`);
+      d.hp = 0;
+    } else d.hp = int('hp', hp, base.hp);
     d.days = flags('days', stored.days);
     d.canSignIn = bool('canSignIn', stored.canSignIn, base.canSignIn);
     d.signInDays = bools('signInDays', stored.signInDays, base.signInDays);
@@ -95,11 +102,15 @@ export class GameData {
     d.videoTimes = int('videoTimes', stored.videoTimes, base.videoTimes);
     d.buyGemTimes = int('buyGemTimes', stored.buyGemTimes, base.buyGemTimes);
     d.saveDateTime = int('saveDateTime', stored.saveDateTime, base.saveDateTime);
+    if (d.saveDateTime > now) {
+      mended.push(`the save time ${new Date(d.saveDateTime).toISOString()} is later than now; the time away counts from now`);
+      d.saveDateTime = now;
+    }
     d.buyLevels = bools('buyLevels', stored.buyLevels, base.buyLevels);
     d.clickWelcomBanner = bool('clickWelcomBanner', stored.clickWelcomBanner, base.clickWelcomBanner);
     d.freeTip = bool('freeTip', stored.freeTip, base.freeTip);
     d.shareTimes = int('shareTimes', stored.shareTimes, base.shareTimes);
     d.collectBox = flags('collectBox', stored.collectBox);
-    return { data: d, bad };
+    return { data: d, bad, mended };
   }
 }

@@ -134,4 +134,39 @@ describe('ScrollView', () => {
     drag({ x: 350, y: 300 }, -30, 0, 3, 3);
     expect(clicks).toBe(2);
   });
+
+  it('scrolls with the mouse wheel within its edges, and leaves a wheel it cannot take to the views around it', () => {
+    const { view, content, comp } = build(ScrollView, 0);
+    // a text column of 600 in a view of 200: its top at the view's top
+    content.setContentSize(300, 600);
+    content.setAnchorPoint(0.5, 1);
+    content.setPosition(0, 100);
+    comp.horizontal = false;
+    const events: string[] = [];
+    for (const t of ['scroll-began', 'scrolling', 'scroll-ended']) view.on(t, () => events.push(t));
+    let outer = 0;
+    fx.scene.on('mouse-wheel', () => outer++);
+    // wheel down (towards the end of the text) moves the content up
+    input.mouse('wheel', 300, 300, 0, -150);
+    expect([content.y, events, outer]).toEqual([250, ['scroll-began', 'scrolling', 'scroll-ended'], 0]);
+    input.mouse('wheel', 300, 300, 0, -500);
+    expect(content.y).toBe(500);
+    // at the end: nothing moves and the wheel goes on to the views around
+    input.mouse('wheel', 300, 300, 0, -100);
+    expect([content.y, outer]).toEqual([500, 1]);
+    input.mouse('wheel', 300, 300, 0, 1000);
+    expect(content.y).toBe(100);
+  });
+
+  it('turns one page per wheel notch in a page view', () => {
+    const { comp } = build(PageView, 3);
+    comp.updatePageView();
+    input.mouse('wheel', 300, 300, 0, -100);
+    frames(30);
+    expect(comp.getCurrentPageIndex()).toBe(1);
+    input.mouse('wheel', 300, 300, 0, 100);
+    input.mouse('wheel', 300, 300, 0, 100);
+    frames(30);
+    expect(comp.getCurrentPageIndex()).toBe(0);
+  });
 });

@@ -2,6 +2,7 @@
 // (or one above the other); a drag turns to the next or previous page when it went far or fast
 // enough, else it springs back. The "page-turning" event and the page handlers follow each scroll
 // that ends on another page than the one it began on.
+import type { EventMouse } from '../Event';
 import { Vec2 } from '../math';
 import type { Node } from '../Node';
 import { registerClass } from '../Registry';
@@ -54,6 +55,15 @@ export class PageView extends ScrollView {
     if (n === 0) return;
     this.curPage = Math.max(0, Math.min(n - 1, Math.floor(index)));
     this.scrollContentTo(this.pageOffset(this.curPage), timeInSecond);
+  }
+
+  /** A wheel turns one page: down or right to the next, up or left to the previous. */
+  protected override onWheel(e: EventMouse): void {
+    if (!this.enabledInHierarchy || !this.content || e.getScrollY() === 0) return;
+    const next = this.curPage + (e.getScrollY() < 0 ? 1 : -1);
+    if (next < 0 || next >= this.getPages().length) return;
+    this.scrollToPage(next, this.pageTurningSpeed);
+    e.stopPropagation();
   }
 
   addPage(page: Node): void {

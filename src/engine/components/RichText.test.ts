@@ -36,6 +36,35 @@ describe('rich-text markup parser', () => {
   ])('%s', (markup, expected) => {
     expect(parseRichText(markup)).toEqual(expected);
   });
+
+  it('reads 100,000 nested tags, and as many text pieces at every depth, in one pass', () => {
+    const n = 100_000;
+    expect(parseRichText(`${'<b>'.repeat(n)}deep${'</b>'.repeat(n)}after`)).toEqual([{ text: 'deep', style: { bold: true } }, { text: 'after' }]);
+    // the innermost colour wins; closing it shows the one around it again
+    const colors = Array.from({ length: n }, (_, i) => `<color=#${String(i).padStart(6, '0')}>`).join('');
+    expect(parseRichText(`${colors}x</color>y${'</color>'.repeat(n - 1)}z`)).toEqual([
+      { text: 'x', style: { color: `#${String(n - 1).padStart(6, '0')}` } },
+      { text: 'y', style: { color: `#${String(n - 2).padStart(6, '0')}` } },
+      { text: 'z' },
+    ]);
+    // a closing tag ends the latest open tag of its name, even below others
+    const segments = parseRichText(`<u>${'<i>a'.repeat(n)}</u>b`);
+    expect(segments).toHaveLength(n + 1);
+    expect([segments[0], segments[n - 1], segments[n]]).toEqual([
+      { text: 'a', style: { underline: true, italic: true } },
+      { text: 'a', style: { underline: true, italic: true } },
+      { text: 'b', style: { italic: true } },
+    ]);
+  });
+
+  it.each([
+    ['a quote that never closes starts a bare value', '<color="red>x</color>', [{ text: 'x', style: { color: '"red' } }]],
+    ['a quoted value that spoils the tag is read bare', '<color="a>b" c>', [{ text: 'b" c>', style: { color: '"a' } }]],
+    ['white space inside and around a tag', '<color = red  click = "go"  >x</color >', [{ text: 'x', style: { color: 'red', event: { click: 'go' } } }]],
+    ['many "<" that never make a tag', `<b x=${'<b x='.repeat(1000)}`, [{ text: `<b x=${'<b x='.repeat(1000)}` }]],
+  ])('%s', (_what, markup, expected) => {
+    expect(parseRichText(markup)).toEqual(expected);
+  });
 });
 
 describe('RichText', () => {

@@ -3,7 +3,7 @@
 // edges. A drag of more than a few units turns the touch that an inner control received into a
 // cancel when `cancelInnerEvents` is set, so a drag that starts on a button does not click it.
 import { Component } from '../Component';
-import { NodeEventType, type EventTouch } from '../Event';
+import { NodeEventType, type EventMouse, type EventTouch } from '../Event';
 import { Rect, Vec2 } from '../math';
 import type { Node } from '../Node';
 import { registerClass, type FieldSpec } from '../Registry';
@@ -63,6 +63,7 @@ export class ScrollView extends Component {
       n.on(t, this.onBubble, this);
       n.on(t, this.onCapture, this, true);
     }
+    n.on(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
   }
 
   onDisable(): void {
@@ -71,6 +72,7 @@ export class ScrollView extends Component {
       n.off(t, this.onBubble, this);
       n.off(t, this.onCapture, this, true);
     }
+    n.off(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
     this.touching = false;
     this.dragging = false;
     this.stopAutoScroll();
@@ -130,6 +132,27 @@ export class ScrollView extends Component {
         break;
       }
     }
+  }
+
+  /**
+   * A mouse wheel over the view scrolls it by the wheel's amount (design units), within its edges:
+   * the vertical axis when the view scrolls vertically, else the horizontal one. A wheel that
+   * moves nothing (at an edge, or while a finger drags) is left to the views around this one.
+   */
+  protected onWheel(e: EventMouse): void {
+    const c = this.content;
+    if (!this.enabledInHierarchy || !c || this.touching) return;
+    const amount = e.getScrollY();
+    if (amount === 0) return;
+    const b = this.bounds();
+    const x = this.vertical ? c.x : clamp(c.x + amount, b.x, b.xMax);
+    const y = this.vertical ? clamp(c.y - amount, b.y, b.yMax) : c.y;
+    if (x === c.x && y === c.y) return;
+    this.stopAutoScroll();
+    this.emitEvent(ScrollViewEvent.SCROLL_BEGAN);
+    this.moveContent(x, y);
+    this.emitEvent(ScrollViewEvent.SCROLL_ENDED);
+    e.stopPropagation();
   }
 
   private releaseVelocity(): Vec2 {

@@ -2,6 +2,7 @@
 // imports. While `enabled`, each frame's physics step moves the dynamic bodies by their velocities
 // and the world's `gravity`, stops them at the colliders of other bodies (a collider on a node
 // without a rigid body is a static wall), and writes their positions back to their nodes.
+// A node scaled by code (a close-up growing into view, say) has its shapes rebuilt at the new scale.
 // Units: design units, PTM_RATIO of them to the library's metre.
 import { Body, Box, Circle, Polygon, World, type Contact, type Fixture } from 'planck';
 import { error } from '../log';
@@ -28,6 +29,9 @@ interface Entry {
   /** World position last written to the node or taken from it. */
   lastX: number;
   lastY: number;
+  /** World scale the shapes were built at. */
+  scaleX: number;
+  scaleY: number;
 }
 
 export interface PhysicsContact {
@@ -41,6 +45,13 @@ function worldAngle(n: Node): number {
   const m = n.getWorldMatrix();
   return Math.atan2(m.b, m.a);
 }
+
+function worldScale(n: Node): { x: number; y: number } {
+  const m = n.getWorldMatrix();
+  return { x: Math.hypot(m.a, m.b), y: Math.hypot(m.c, m.d) };
+}
+
+const EPSILON = 1e-6;
 
 export class PhysicsManager {
   private _enabled = false;
@@ -123,10 +134,9 @@ export class PhysicsManager {
       angularDamping: rigid?.angularDamping ?? 0,
       awake: rigid?.awake ?? true,
     });
-    const m = node.getWorldMatrix();
-    const sx = Math.hypot(m.a, m.b);
-    const sy = Math.hypot(m.c, m.d);
-    for (const c of colliders) {
+    const { x: sx, y: sy } = worldScale(node);
+    // a node shrunk to nothing has no shape until it grows again
+    for (const c of sx > EPSILON && sy > EPSILON ? colliders : []) {
       const shape = c.shapeFor(sx / PTM_RATIO, sy / PTM_RATIO);
       if (!shape) continue;
       const geom = shape.kind === 'circle' ? new Circle(shape.center, shape.radius) : shape.kind === 'box' ? new Box(shape.hw, shape.hh, shape.center) : new Polygon(shape.points);
@@ -140,7 +150,7 @@ export class PhysicsManager {
     }
     if (velocity) body.setLinearVelocity(velocity);
     else if (rigid) body.setLinearVelocity({ x: rigid._initialVelocity.x / PTM_RATIO, y: rigid._initialVelocity.y / PTM_RATIO });
-    this.entries.set(node, { node, body, rigid, colliders, lastX: w.x, lastY: w.y });
+    this.entries.set(node, { node, body, rigid, colliders, lastX: w.x, lastY: w.y, scaleX: sx, scaleY: sy });
   }
 
   /** The library body of a node (for the rigid-body component). */
@@ -157,11 +167,16 @@ export class PhysicsManager {
     this.buildPending();
     if (this.entries.size === 0) return;
     const world = this.getWorld();
+    for (const e of [...this.entries.values()]) {
+      if (!e.node.isValid) continue;
+      const s = worldScale(e.node);
+      if (Math.abs(s.x - e.scaleX) > EPSILON || Math.abs(s.y - e.scaleY) > EPSILON) this.rebuild(e.node);
+    }
     for (const e of this.entries.values()) {
       if (!e.node.isValid) continue;
       const w = e.node.worldPosition;
       // a node moved by code (or a static or animated one) takes its body along
-      if (Math.abs(w.x - e.lastX) > 1e-6 || Math.abs(w.y - e.lastY) > 1e-6 || !e.rigid || e.rigid.type !== RigidBodyType.Dynamic) {
+      if (Math.abs(w.x - e.lastX) > EPSILON || Math.abs(w.y - e.lastY) > EPSILON || !e.rigid || e.rigid.type !== RigidBodyType.Dynamic) {
         const type = e.rigid?.type ?? RigidBodyType.Static;
         if (type === RigidBodyType.Animated && dt > 0) {
           const p = e.body.getPosition();

@@ -60,6 +60,35 @@ describe('physics world', () => {
     expect(piece.x).toBeCloseTo(x, 3);
   });
 
+  it('rebuilds the shapes of a node scaled by code: a wall that grows into view stops a body at its full size', () => {
+    physicsManager.enabled = true;
+    physicsManager.gravity = { x: 0, y: 0 };
+    // a close-up growing from almost nothing, with a wall and a moving piece inside it
+    const view = node('view', 0, 0);
+    view.setScale(0.1);
+    const wall = new Node('wall');
+    wall.setPosition(300, 100);
+    wall.parent = view;
+    wall.addComponent(PhysicsBoxCollider).size.width = 20;
+    frames(1);
+    view.setScale(1);
+    frames(1);
+    const piece = node('piece', 100, 100);
+    const rb = piece.addComponent(RigidBody);
+    rb.fixedRotation = true;
+    piece.addComponent(PhysicsCircleCollider).radius = 20;
+    rb.linearVelocity = { x: 200, y: 0 };
+    frames(90);
+    // the wall's face stands at x = 290 as authored, not where a tenth-size wall would have it
+    expect(piece.x).toBeLessThan(272);
+    expect(piece.x).toBeGreaterThan(260);
+    // shrunk to nothing, it stops nothing
+    view.setScale(0);
+    rb.linearVelocity = { x: 200, y: 0 };
+    frames(30);
+    expect(piece.x).toBeGreaterThan(300);
+  });
+
   it('carries bodies of nodes moved by code and forgets destroyed ones', () => {
     physicsManager.enabled = true;
     physicsManager.gravity = { x: 0, y: 0 };

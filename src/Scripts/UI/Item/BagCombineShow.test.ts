@@ -52,12 +52,12 @@ describe('the combine close-up', () => {
     expect([bagIds(), combine.item_close!.active, Rivo.GlobalTouchEnable, kit.tx.txItems]).toEqual([['100101', '100104'], true, false, [combine]]);
   });
 
-  it('does nothing on the combine button while no second item is placed', () => {
+  it('answers the combine button while no second item is placed with its instruction, and combines nothing', () => {
     kit = startHud();
     const combine = openCombine(['100101', '100102'], '100101');
     kit.k.tap(combine.node.getChildByName('CombineBtn')!);
     kit.k.seconds(2);
-    expect([kit.tips(), bagIds(), Rivo.GlobalTouchEnable, kit.k.logs.errors]).toEqual([[], ['100101', '100102'], false, []]);
+    expect([kit.tips(), bagIds(), Rivo.GlobalTouchEnable, kit.k.logs.errors]).toEqual([['Select items to combine from the item bar'], ['100101', '100102'], false, []]);
   });
 
   it('closes with its own button, giving the placed item back', () => {

@@ -90,9 +90,12 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     const recipe = BagCombineItemVoMgr.getInstance().GetConfig(this.m_CombineID);
     if (!recipe) return;
     this.m_ItemCombineVo = recipe;
-    // nothing placed yet: the button has nothing to combine
+    // nothing placed yet: say what is missing, in the close-up's own instruction
     const second = this.bagView;
-    if (!second) return;
+    if (!second) {
+      BagCombineShow.tip('{$qe_zjm.zjm_CombineTip}');
+      return;
+    }
     if (second.CombineID !== this.m_CombineID) {
       BagCombineShow.tip('{$qe_zjm.zjm_CombineError}');
       return;

@@ -34,7 +34,8 @@ describe('the characters panel', () => {
     ]);
     expect(ctrl.peopleItemViews.map((c) => c.node.parent?.name)).toEqual(['ItemContent', 'ItemContent', 'ItemContent']);
     const [locked, lulu] = [card(ctrl, '10002'), card(ctrl, '10001')];
-    expect([locked.m_Img!.spriteFrame?.name, locked.m_Bg!.spriteFrame?.name, locked.m_Img!.node.color.equals(Color.WHITE)]).toEqual(['people_10002', 'people_card_locked', false]);
+    // a locked card shows only its locked look, not the character's picture and name
+    expect([locked.m_Img!.spriteFrame?.name, locked.m_Bg!.spriteFrame?.name, locked.m_Img!.node.color.equals(Color.WHITE), locked.m_Img!.node.opacity]).toEqual(['people_10002', 'people_card_locked', false, 0]);
     expect([lulu.m_Bg!.spriteFrame?.name, lulu.m_Img!.node.color.equals(Color.WHITE), lulu.m_Img!.node.opacity]).toEqual(['people_card_unlocked', true, 255]);
     // a character unlocked later shows unlocked at the next show
     kit.send(GEvent.PeopleUnlock, '10003');
@@ -56,7 +57,7 @@ describe('the characters panel', () => {
     kit.k.tap(card(ctrl, '10002').node);
     const view = ctrl.View!;
     expect(pages()).toEqual([false, true]);
-    expect([view.NameLabel!.string, view.DescLabel!.string, view.ProImg!.spriteFrame?.name]).toEqual(['Butler', 'He keeps the house.&#10;He knows its secrets.', 'people_pro_10002']);
+    expect([view.NameLabel!.string, view.DescLabel!.string, view.ProImg!.spriteFrame?.name]).toEqual(['Butler', 'He keeps the house.\nHe knows its secrets.', 'people_pro_10002']);
     kit.k.tap(`${PANEL}/PeopleInfo/CloseBtn`);
     kit.k.tap(`${UI}/GameUI/PeopleMenuBtn`);
     expect(pages()).toEqual([false, true]);

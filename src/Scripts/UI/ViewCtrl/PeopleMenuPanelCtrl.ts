@@ -73,7 +73,8 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
     const portrait = Rivo.RVAssetManager?.GetSpriteFrame(card.ProImgPath);
     if (portrait && view.ProImg) view.ProImg.spriteFrame = portrait;
     if (view.NameLabel) view.NameLabel.string = card.Name;
-    if (view.DescLabel) view.DescLabel.string = card.Desc;
+    // the table writes the story's line breaks as "&#10;": the page shows them as line breaks
+    if (view.DescLabel) view.DescLabel.string = card.Desc.replace(/&#10;/g, '\n');
   }
 
   openMenuPanel(): void {

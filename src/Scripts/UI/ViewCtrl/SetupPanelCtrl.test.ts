@@ -128,10 +128,10 @@ describe('the settings buttons', () => {
     expect(kit.tips()).toEqual([]);
   });
 
-  it('asks for the hint and stays open under it; the help button does nothing', () => {
+  it('asks for the hint and stays open under it; the help button, which has no behaviour, is hidden', () => {
     open();
     UserDataManager.getInstance().UnLockTipLevel(1);
-    kit.k.tap(`${PANEL}/HelpBtn`);
+    expect(kit.k.find(`${PANEL}/HelpBtn`)!.activeInHierarchy).toBe(false);
     kit.k.tap(`${PANEL}/TipBtn`);
     expect([kit.k.find(`${UI}/SetupPanel`)!.active, kit.k.find(`${UI}/AnswerTipPanel`)!.active]).toEqual([true, true]);
     const tipZ = kit.k.get(`${UI}/AnswerTipPanel`).zIndex;

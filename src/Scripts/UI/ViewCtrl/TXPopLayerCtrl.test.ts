@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent } from '../../Global/GEvent';
+import { leaveLevel, sceneView, startLevel } from '../../Levels/testing/closeUpLevel';
 import { closeUp, openTX, startHud, type HudKit } from '../hudTestKit';
 import type { TXView } from '../View/TXView';
 
@@ -186,6 +187,20 @@ describe('the close-up stack in the odd cases', () => {
     expect(drawn()).toEqual(['BG', 'C']);
     kit.k.frames(TWEEN_FRAMES);
     expect([kit.bans.at(-1), kit.k.logs.errors]).toEqual([false, []]);
+  });
+
+  it.each([
+    ['its own close-up alone', false, [], []],
+    ['a prefab close-up over its own', true, ['Note'], ['BG', 'Note']],
+  ])('takes the close-ups of a level left with them open off the stack as the next scene starts: %s', (_what, withPrefab, left, shown) => {
+    kit = startLevel([{ id: 'drawer', name: 'Drawer', size: { width: 300, height: 300 }, components: [{ $type: 'TXView' }] }]);
+    openTX(kit, sceneView('Drawer'));
+    if (withPrefab) openTX(kit, closeUp('Note'));
+    kit.k.frames(TWEEN_FRAMES);
+    leaveLevel(kit);
+    // no open or close came since; the background stays only under a close-up that is still open
+    expect([kit.tx.txItems.map((v) => v.node.name), drawn(), kit.layer.getChildByName('BG')!.active]).toEqual([left, shown, withPrefab]);
+    expect(kit.k.logs.errors).toEqual([]);
   });
 
   it('lifts the ban of a close-up destroyed while it grows', () => {

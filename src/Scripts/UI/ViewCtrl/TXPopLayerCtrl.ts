@@ -1,7 +1,7 @@
 // The close-up stack: opens the close-ups sent with "TX_Open" on top of each other in the close-up
 // layer and closes them on "TX_Close". The top close-up is drawn above the dim background, the
 // background above every other open close-up; with none open the background is hidden.
-import { error } from '../../../engine';
+import { director, Director, error } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
 import { GEvent, type TXCloseData, type TXOpenData } from '../../Global/GEvent';
@@ -18,10 +18,12 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
     bus.AddEvent(GEvent.TX_Close, this.txClose, this);
     const bg = this.m_view?.BGNode;
     if (bg) bg.active = false;
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
   protected destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
   txOpen(_tag: string, data: TXOpenData<TXView> | null | undefined): void {
@@ -60,6 +62,17 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
   /** A tap on the dim background closes the top close-up. */
   onClickBG(): void {
     this.txClose();
+  }
+
+  /**
+   * A level left with close-ups open (the settings panel's replay and stage buttons leave without
+   * closing them) destroyed them with itself: they leave the stack at once, so the background does
+   * not stay up over the next scene and swallow its touches. Open prefab close-ups stay.
+   */
+  private onSceneLaunched(): void {
+    if (this.txItems.every((v) => v.node?.activeInHierarchy)) return;
+    this.txItems = this.txItems.filter((v) => v.isValid && v.node?.isValid && v.node.activeInHierarchy);
+    this.renumber();
   }
 
   /** Forgets close-ups whose node was destroyed with their level scene. */

@@ -1,0 +1,70 @@
+import { A, art, backButton, closeUp, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { B, door, INK, opens, popUp, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+
+function pictures(): void {
+  puzzleArt();
+  art('Levels/level_bg_13', { width: 720, height: 1280, shape: 'rect', color: '#3b2f2f' });
+  objectArt([
+    ['Level13/note', 200, 90, 'rect', '#e9dcb5', ''],
+    ['Level13/trunk', 260, 160, 'roundrect', '#6b4423', 'Old trunk (shut)'],
+    ['Level13/trunk_open', 260, 160, 'roundrect', '#9c6b3f', 'Old trunk (open)'],
+    ['Level13/trapdoor', 220, 150, 'rect', '#4d3a2a', 'Trapdoor (locked)'],
+    ['Level13/trapdoor_open', 220, 150, 'rect', '#101010', 'Trapdoor (open)'],
+  ]);
+  art('Levels/Level13/lid', { width: 400, height: 240, shape: 'roundrect', color: '#6b4423', stroke: '#c9a36b', caption: 'Knock here', fontSize: 28, radius: 18 });
+  art('Levels/Level13/lid_open', { width: 400, height: 240, shape: 'roundrect', color: '#9c6b3f', stroke: '#c9a36b', caption: 'The lid is open: tap to look', fontSize: 24, radius: 18 });
+  hintArt([
+    ['level_53_1', 'Hint 53: up into the attic'],
+    ['level_54_1', 'Hint 54: the note; knock 3 times'],
+    ['level_55_1', 'Hint 55: the key inside the trunk'],
+    ['level_56_1', 'Hint 56: trunk key -> trapdoor'],
+  ]);
+}
+
+/** The trunk's close-up: three quick knocks on the lid open it, and the pop-up panel shows what is inside. */
+function trunk(): Json {
+  return closeUp('TXTrunk', 'txTrunk', 'The old trunk', 580, 640, 'Levels/Common/closeup_panel', [
+    node('Lid', {
+      id: 'lid',
+      y: 20,
+      w: 400,
+      h: 240,
+      comps: [sprite('Levels/Level13/lid'), { $type: 'ZRV_CustomClickEvent', longCount: 3, doubleTimeTouchEvents: [{ target: nodeRef('trunkOpen'), component: 'PopUpPanel', handler: 'Open' }] }],
+    }),
+    textBox('Hint', 'A heavy lid with a brass knocker.', { y: -200, w: 480, h: 40, size: 24 }),
+    popUp('Inside', 'trunkOpen', 'Inside the trunk', 460, 360, [
+      textBox('Text', 'Old clothes, and under them:', { y: 60, w: 400, h: 40, size: 24 }),
+      item('AtticKey', 'atticKey', '101301', 'dj_key', 0, -50, [A.checkpoint(55)]),
+    ]),
+  ], [
+    machine('TrunkLid', {
+      Shut: { actions: [A.whenShown(['trunkOpen'], 'opened')], on: { opened: 'Opening' } },
+      Opening: { actions: [A.checkpoint(54), A.state('txTrunk', 'Opened'), A.state('trunk', 'Opened', true)], on: { FINISHED: 'Opened' } },
+      Opened: { actions: [A.frame('lid', 'Levels/Level13/lid_open'), A.click('look', 'lid')], on: { look: 'Look' } },
+      Look: { actions: [B.call('trunkOpen', 'PopUpPanel', 'Open')], on: { FINISHED: 'Opened' } },
+    }),
+  ]);
+}
+
+function level13(): Json {
+  newFile();
+  const room: Json[] = [
+    textBox('RoomName', 'The attic: dusty and quiet', { y: 450, w: 640, h: 56, size: 30 }),
+    thing('Note', 'note', -200, 300, 200, 90, 'Levels/Level13/note', [machine('Note', { Pinned: { actions: [A.click('read')], on: { read: 'PinnedTip' } }, ...wrong('The note: "Knock three times, quickly."', 'Pinned') })], [
+      textBox('Text', 'A note on the beam', { w: 180, h: 70, size: 22, color: INK }),
+    ]),
+    thing('Trunk', 'trunk', 150, 250, 260, 160, 'Levels/Level13/trunk', [
+      machine('Trunk', {
+        ...opens('txTrunk', { idle: 'Shut' }),
+        ...opens('txTrunk', { idle: 'Opened', idleActions: [A.frame('trunk', 'Levels/Level13/trunk_open')] }),
+      }),
+    ]),
+    door({ name: 'Trapdoor', id: 'trapdoor', x: 200, y: -240, w: 220, h: 150, frames: ['Levels/Level13/trapdoor', 'Levels/Level13/trapdoor_open'], key: '101301', lockedTip: 'The trapdoor is locked.', checkpoint: 56, next: 'Level14' }),
+  ];
+  return scene('Level13', [...room, roomEntry(53), trunk(), backButton()], 'Levels/level_bg_13');
+}
+
+export function build(): void {
+  pictures();
+  writeJson('scenes/Level13.scene', level13());
+}
