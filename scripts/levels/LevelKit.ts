@@ -405,6 +405,8 @@ export function exitDoor(x: number, y: number, frames: { locked: string; open: s
       Leave: { actions: [...onLeave, A.changeScene(next)] },
     }),
   ]);
+}
+
 // ---- pieces of the later rooms (19 to 24) ----
 
 export type RGB = { r: number; g: number; b: number };
