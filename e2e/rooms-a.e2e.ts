@@ -1,12 +1,15 @@
 // Rooms 4 to 10 in Chromium with real pointer input: the drag puzzles (the pantry's spice shelf
 // under the move controller, the nursery's letter blocks under the exchange controller) by mouse
 // and by touch, each to its win, and the workshop's stone row by touch, along the steps of the
-// rooms' play scripts; the page opens straight in the room.
+// rooms' play scripts; the page opens straight in the room. And each room as a phone shows it, with
+// a floating tip and with its puzzle's close-up open, photographed in test-artifacts/ with every
+// text fitting as the browser's fonts draw it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PlayScriptData, PlayStep } from '../src/headless/PlayScript';
-import { frames, hasBrowser, openGame, screenshot, useBrowser, waitActive, waitForScene } from './browser';
+import type { Page } from 'playwright-core';
+import { clickNode, frames, hasBrowser, openGame, screenshot, useBrowser, waitActive, waitForScene } from './browser';
 import { playSteps, storedProgress } from './playSteps';
 
 const steps = (level: number): PlayStep[] => (JSON.parse(readFileSync(join(import.meta.dirname, `scripts/level${level}.json`), 'utf8')) as PlayScriptData).steps;
@@ -27,8 +30,8 @@ const withoutProgress = (list: PlayStep[]) => list.filter((s) => !('progress' in
 const SHELF = 'RVUIRoot/HDUI/TXPopLayer/TXShelf/Board/';
 const BLOCKS = 'RVUIRoot/HDUI/TXPopLayer/TXToyBlocks/Row/';
 
-async function openRoom(level: number) {
-  const page = await openGame(browser(), `?scene=Level${level}`);
+async function openRoom(level: number, phone = false) {
+  const page = await openGame(browser(), `?scene=Level${level}`, phone ? { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, mobile: true } : {});
   await waitForScene(page, `Level${level}`);
   await waitActive(page, 'RVUIRoot/HDUI/GameUI');
   await frames(page, 10);
@@ -36,6 +39,26 @@ async function openRoom(level: number) {
 }
 
 let browser: () => import('playwright-core').Browser;
+
+/** Photographs the screen once a floating tip shows, checks its texts, and waits until the tip has faded. */
+async function tipShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.__game!.node('RVTip')?.active === true);
+  await frames(page, 15);
+  await screenshot(page, name);
+  expect(await page.evaluate(() => window.__game!.textFaults()), name).toEqual([]);
+  await page.waitForFunction(() => !window.__game!.node('RVTip'), null, { timeout: 10_000 });
+}
+
+/** Each room: what a tap gives a tip, and what opens the room's puzzle (with its instruction, where it has one). */
+const LOOKS: [number, string, string | null, string | null][] = [
+  [4, 'Canvas/Bench', 'Canvas/Board', 'TXStoneBoard'],
+  [5, 'Canvas/Shelf', 'Canvas/Clock', 'TXClock'],
+  [6, 'Canvas/Stand', 'Canvas/Piano', 'TXNamePlate'],
+  [7, 'Canvas/Door', 'Canvas/Card', 'TXRecipe'],
+  [8, 'Canvas/Mobile', null, null],
+  [9, 'Canvas/Board', null, null],
+  [10, 'Canvas/Ledger', 'Canvas/Lock', 'TXNumberLock'],
+];
 
 describe.skipIf(!hasBrowser())('rooms 4 to 10 in Chromium', () => {
   browser = useBrowser();
@@ -76,6 +99,23 @@ describe.skipIf(!hasBrowser())('rooms 4 to 10 in Chromium', () => {
     expect(record.FsmStates.Level8).toEqual({ Scissors: 'Taken', ToyBox: 'Solved', ToyBlocks: 'Solved', Door: 'Open' });
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
     await page.close();
+  });
+
+  it('each room reads clearly on a phone, with a tip and with its puzzle open', async () => {
+    for (const [level, tipper, opener, view] of LOOKS) {
+      const page = await openRoom(level, true);
+      await clickNode(page, tipper);
+      await tipShot(page, `rooms-a-level${level}-tip`);
+      if (opener && view) {
+        await clickNode(page, opener);
+        await waitActive(page, `RVUIRoot/HDUI/TXPopLayer/${view}`);
+        await frames(page, 20);
+        await screenshot(page, `rooms-a-level${level}-closeup`);
+        expect(await page.evaluate(() => window.__game!.textFaults()), `the close-up of room ${level}`).toEqual([]);
+      }
+      expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+      await page.close();
+    }
   });
 
   it('the stone row: stones moved by touch into the gap until the row is turned round', async () => {

@@ -9,6 +9,8 @@
 //   and one or two lines high: the band y -60..60 of the canvas (TIP_BAND) is theirs. Keep every
 //   text and picture caption of the room out of it; pictures may cross it. A tip holds at most two
 //   lines (about 80 characters of English).
+// - A puzzle's instruction tip stands in its close-up's foot or over its top (INSTRUCTION_Y,
+//   INSTRUCTION_TOP): the room behind keeps its texts out of those bands as well.
 // - Tutorial texts (tutorStep) stand in the same band: give a step `desTextPos` the node
 //   tutorTextAnchor() makes.
 // - The interface lies over the room: the HUD buttons and the notice line above y 480, the
@@ -114,7 +116,10 @@ export const A = {
     sendEvents: Object.entries(uses).map(([id, event]) => ({ eventKey: str(id), eventValue: ev(event) })),
     clicksendEvent: ev(otherwise),
   }),
-  tip: (text: string, time = 1.5): Json => ({ $type: 'GShowTip', tip: str(text), time: num(time), posType: 2, offset: num(0) }),
+  /** A floating tip at the centre of the screen, or `offset` above it (below it when negative). */
+  tip: (text: string, time = 1.5, offset = 0): Json => ({ $type: 'GShowTip', tip: str(text), time: num(time), posType: 2, offset: num(offset) }),
+  /** Clears the tips still shown. */
+  hideTips: (): Json => ({ $type: 'GHideTips' }),
   openTx: (txId: string, atOnce = false, tapNode?: string): Json => ({ $type: 'GTXOpen', node: tapNode ? other(tapNode) : self(), isExecute: bool(atOnce), txView: compRef(txId, 'TXView') }),
   openPrefab: (path: string, atOnce = false): Json => ({ $type: 'GTXOpen', node: self(), isExecute: bool(atOnce), prefab: prefabRef(path) }),
   closeTx: (txId: string): Json => ({ $type: 'GTXClose', closeTXView: compRef(txId, 'TXView') }),
@@ -129,20 +134,20 @@ export const A = {
   hasItem: (id: string, has: string, dont = ''): Json => ({ $type: 'GHasBagItem', BagItemID: str(id), HasEvent: ev(has), DontEvent: ev(dont) }),
   waitItem: (id: string, event: string): Json => ({ $type: 'GHaveItemloop', BagItemID: str(id), overEvent: ev(event) }),
   waitCount: (id: string, n: number, event: string): Json => ({ $type: 'GHaveItemNum', BagItemID: str(id), Num: str(String(n)), HasEvent: ev(event), isLoop: bool(true) }),
+  /** A tap-sequence lock over the button nodes `keyIds` (a key's number is its place in the list): `winEvent` fires when the last taps are `answer` ("3", "2,0,1"). */
+  tapSequence: (keyIds: string[], answer: string, winEvent: string): Json => ({ $type: 'QueueInput', btns: keyIds.map(nodeRef), rightAnswer: answer, winEvent: ev(winEvent) }),
   changeScene: (screen: string): Json => ({ $type: 'GChangeScene', screen: str(screen), firstLoadTime: num(0) }),
   /** Unlocks a character of the characters gallery (a row of PeopleConfig) once the room has introduced it. */
   unlockPeople: (peopleId: string): Json => ({ $type: 'GRVSendEvent', eventName: str('PeopleUnlock'), eventData: str(peopleId) }),
   /** Fires `shown` when the node `id` is itself active, else `hidden`. */
   ifShown: (id: string, shown: string, hidden: string): Json => ({ $type: 'NodeVisibleTest', node: { value: nodeRef(id) }, VisibleEvent: ev(shown), InVisibleEvent: ev(hidden) }),
-  /** Fires `event` on the own machine `seconds` later, unless the state is left first. */
-  after: (seconds: number, event: string): Json => ({ $type: 'DelayEvent', sendEvent: ev(event), delayTime: num(seconds) }),
   /** Closes the item close-up of the bag when it shows this item (and clears the selection). */
   closeItem: (itemID: string): Json => ({ $type: 'GHideItem', itemID: str(itemID), combine: bool(false) }),
   /** Takes items out of the bag once their use is done. */
   deleteItems: (ids: string[]): Json => ({ $type: 'GDeleteItem', node: self(), itemIds: ids }),
   /** Waits until every listed node is active, then fires `event`. */
   whenShown: (ids: string[], event: string): Json => ({ $type: 'GSwitchNode', nodes: ids.map(nodeRef), sendEvent: ev(event) }),
-  /** Fires `event` on the machine `seconds` after entry (unless the state is left first). */
+  /** Fires `event` on the own machine `seconds` after entry, unless the state is left first. */
   delay: (event: string, seconds: number): Json => ({ $type: 'DelayEvent', sendEvent: ev(event), delayTime: num(seconds) }),
   /** Puts node `id` at (x, y) of its parent. */
   place: (id: string, x: number, y: number): Json => ({ $type: 'SetPosition', node: other(id), x: num(x), y: num(y) }),
@@ -172,9 +177,14 @@ export function tutorStep(tutorID: number, desText: string, target: { node?: str
   };
 }
 
-/** An object with its picture and a machine on the same node. */
+/** A picture of `w` x `h` (a scene's nodes keep their authored size, so the picture needs one), drawn before the node's other components. */
+export function picture(name: string, frame: string, w: number, h: number, o: NodeOpts = {}): Json {
+  return node(name, { ...o, w, h, comps: [sprite(frame), ...(o.comps ?? [])] });
+}
+
+/** An object of a room: its picture at (x, y) and a machine on the same node. */
 export function thing(name: string, id: string, x: number, y: number, w: number, h: number, frame: string, comps: Json[] = [], children: Json[] = [], active = true): Json {
-  return node(name, { id, x, y, w, h, active, comps: [sprite(frame), ...comps], children });
+  return picture(name, frame, w, h, { id, x, y, active, comps, children });
 }
 
 /** An item lying in the room: picked up on a tap, then gone for good (its machine saves "Taken"). */
@@ -216,15 +226,35 @@ export function commonArt(): void {
   art('Levels/Common/code_display', { width: 280, height: 80, shape: 'roundrect', color: '#10161f', stroke: '#7f8c9a', radius: 12 });
   art('Levels/Common/closeup_panel', { width: 560, height: 620, shape: 'roundrect', color: '#2b2f3a', radius: 24 });
   art('Levels/Common/paper', { width: 520, height: 420, shape: 'roundrect', color: '#efe2c0', stroke: '#8a6d3b', radius: 12 });
+  art('Levels/Common/popup_panel', { width: 460, height: 360, shape: 'roundrect', color: '#27313d', radius: 20 });
+  art('Levels/Common/push_button', { width: 180, height: 70, shape: 'roundrect', color: '#e8d9a8', stroke: '#7a6326', radius: 14 });
 }
 
 // ---- pieces used in several rooms ----
 
+export type RGB = { r: number; g: number; b: number };
+/** Light text on the dark close-up panels and rooms; dark ink on paper and on light buttons and keys. */
+export const LIGHT: RGB = { r: 240, g: 236, b: 226 };
+export const INK: RGB = { r: 60, g: 40, b: 20 };
+/** The message a solved close-up shows. */
+export const DONE: RGB = { r: 255, g: 236, b: 160 };
+export const PANEL = 'Levels/Common/closeup_panel';
+
 /** The colour of texts on the panels of commonArt (dark ink on paper, light on the dark panel). */
-export const PANEL_INK: Record<string, { r: number; g: number; b: number }> = {
-  'Levels/Common/paper': { r: 74, g: 46, b: 18 },
-  'Levels/Common/closeup_panel': { r: 255, g: 240, b: 200 },
+export const PANEL_INK: Record<string, RGB> = {
+  'Levels/Common/paper': INK,
+  [PANEL]: LIGHT,
 };
+
+/** A label in a box of its own: the text wraps, and shrinks when it must, to fit the box. */
+export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: RGB; active?: boolean }): Json {
+  return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
+}
+
+/** The room's name and what to do there, at the top of the room. */
+export function roomName(text: string): Json {
+  return textBox('RoomName', text, { y: 440, w: 640, h: 50, size: 30, color: LIGHT });
+}
 
 /** A scene close-up or a close-up prefab's root: a framed panel that swallows touches, with a title (clear of the close button, shrunk to fit) and a close button. */
 export function closeUp(name: string, id: string, title: string, w: number, h: number, frame: string, children: Json[], extraComps: Json[] = []): Json {
@@ -234,7 +264,7 @@ export function closeUp(name: string, id: string, title: string, w: number, h: n
     h,
     comps: [sprite(frame), { $type: 'BlockInputEvents' }, { $type: 'TXView' }, ...extraComps],
     children: [
-      node('Title', { y: h / 2 - 50, w: w - 200, h: 50, color: PANEL_INK[frame] ?? PANEL_INK['Levels/Common/closeup_panel'], comps: [label(title, 34, { overflow: 2 })] }),
+      node('Title', { y: h / 2 - 50, w: w - 200, h: 50, color: PANEL_INK[frame] ?? LIGHT, comps: [label(title, 34, { overflow: 2 })] }),
       ...children,
       node('CloseBtn', { x: w / 2 - 46, y: h / 2 - 46, w: 72, h: 72, comps: [sprite('UI/Art/closeup_close'), callButton(id, 'TXView', 'Close')] }),
     ],
@@ -251,16 +281,7 @@ export function closeUp(name: string, id: string, title: string, w: number, h: n
  * is digits joined by commas ("3,5,1").
  */
 export function keypad(prefix: string, code: string, winEvent: string, wrongEvent = ''): { panel: Json; display: Json; action: Json } {
-  const key = (name: string, id: string, x: number, y: number, text: string, comps: Json[] = []): Json =>
-    node(name, {
-      id,
-      x,
-      y,
-      w: 110,
-      h: 74,
-      comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }, ...comps],
-      children: [node('Digit', { color: { r: 27, g: 30, b: 35 }, comps: [label(text, 34)] })],
-    });
+  const key = (name: string, id: string, x: number, y: number, text: string, comps: Json[] = []): Json => keyButton(name, id, x, y, text, { comps });
   const keys: Json[] = [];
   const items: Json[] = [];
   for (let d = 0; d <= 9; d++) {
@@ -290,6 +311,21 @@ export function keypad(prefix: string, code: string, winEvent: string, wrongEven
       deleteOneBtn: nodeRef(`${prefix}Del`),
     },
   };
+}
+
+/** A key of a keypad (110 x 74, `text` on it in dark ink) that darkens while pressed. */
+export function keyButton(name: string, id: string, x: number, y: number, text: string, o: { w?: number; h?: number; size?: number; comps?: Json[] } = {}): Json {
+  const w = o.w ?? 110;
+  const h = o.h ?? 74;
+  return node(name, {
+    id,
+    x,
+    y,
+    w,
+    h,
+    comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }, ...(o.comps ?? [])],
+    children: [textBox('Label', text, { w: w - 10, h: h - 10, size: o.size ?? 34, color: { r: 27, g: 30, b: 35 } })],
+  });
 }
 
 export function writeJson(rel: string, data: unknown): void {
@@ -342,100 +378,86 @@ export function backButton(): Json {
   });
 }
 
-// ---- puzzle rooms: a close-up puzzle opened from the room, a door it opens ----
 
-/** A picture of `w` x `h` (a scene's nodes keep their authored size, so the picture needs one). */
-export function picture(name: string, frame: string, w: number, h: number, o: NodeOpts = {}): Json {
-  return node(name, { ...o, w, h, comps: [sprite(frame), ...(o.comps ?? [])] });
-}
+// ---- puzzle rooms: a close-up puzzle opened from the room, a way out it opens ----
 
 /** A hidden cover that swallows the touches on a solved puzzle (its pieces keep their handlers). */
 export function touchCover(id: string, w: number, h: number, x = 0, y = 0): Json {
   return node('Cover', { id, x, y, w, h, active: false, comps: [{ $type: 'BlockInputEvents' }] });
 }
 
-/** Reaches the room's first checkpoint as soon as the room is entered. */
-export function entryCheckpoint(tipLevel: number): Json {
-  return node('Entry', { id: 'entry', comps: [machine('Entry', { Enter: { actions: [A.checkpoint(tipLevel)] } })] });
+/**
+ * Reaches the room's first checkpoint as soon as the player comes in, so that the hint panel speaks
+ * of this room from the start. `show` are nodes the file holds hidden that the room shows at entry:
+ * one of two things in one place that the game never shows together (a board and the niche behind
+ * it), which the file keeps both hidden; the shown one's own machine may put it away at once.
+ */
+export function entryCheckpoint(tipLevel: number, show: string[] = []): Json {
+  return node('Entry', { id: 'entry', comps: [machine('Entry', { Enter: { actions: [A.checkpoint(tipLevel), ...show.map((id) => A.show(id, true))] } })] });
 }
 
-/** Where a puzzle's instruction tip stands, below the screen's centre: a close-up with one keeps this height free of its own text. */
-export const INSTRUCTION_Y = -300;
-
 /**
- * The states of an object that opens the puzzle close-up `txId`: while unsolved each opening shows
- * the instruction `tip` (none when empty) in the close-up's foot and reaches `tipLevel` (when given);
- * the puzzle moves it to "Solved", where a tap only opens the close-up. `look` (as a rule, its
- * picture) is set in both states.
+ * Where a puzzle's instruction tip stands while its close-up is open: in the close-up's foot
+ * (INSTRUCTION_Y: a two-line tip takes the band y -321..-219, clear of the "Title" button under it)
+ * or over its top (INSTRUCTION_TOP: y 290..391, under the room's name). The close-up keeps that band
+ * free of its own text, and so does the room behind it.
  */
-export function opensPuzzle(txId: string, tipLevel: number | null, tip = '', look: Json[] = []): Record<string, StateDef> {
+export const INSTRUCTION_Y = -270;
+export const INSTRUCTION_TOP = 340;
+
+export interface OpensOpts {
+  /** The waiting state's name ("Wait" unless given); the opening state is named after it. */
+  wait?: string;
+  /** Run on entering the waiting state (as a rule, the object's picture). */
+  look?: Json[];
+  /** Run at each opening, before the close-up opens (a checkpoint ...). */
+  also?: Json[];
+  /** The puzzle's instruction, shown as a floating tip at each opening, at the height `tipAt`. */
+  tip?: string;
+  tipAt?: number;
+}
+
+/** States of an object whose tap opens the close-up `txId`: it waits for a tap, opens the close-up, and waits again. */
+export function opens(txId: string, o: OpensOpts = {}): Record<string, StateDef> {
+  const wait = o.wait ?? 'Wait';
   return {
-    Wait: { actions: [...look, A.click('open')], on: { open: 'Open' } },
-    // the instruction stands in the foot of the close-up, off the puzzle
-    Open: { actions: [...(tipLevel ? [A.checkpoint(tipLevel)] : []), A.openTx(txId, true), ...(tip ? [{ ...A.tip(tip, 2.5), offset: num(INSTRUCTION_Y) }] : [])], on: { FINISHED: 'Wait' } },
-    Solved: { actions: [...look, A.openTx(txId)] },
+    [wait]: { actions: [...(o.look ?? []), A.click('open')], on: { open: `${wait}Opens` } },
+    [`${wait}Opens`]: { actions: [...(o.also ?? []), A.openTx(txId, true), ...(o.tip ? [A.hideTips(), A.tip(o.tip, 3, o.tipAt ?? INSTRUCTION_TOP)] : [])], on: { FINISHED: wait } },
   };
 }
 
+export interface PuzzleOpts {
+  /** The event of the puzzle's win ("win" unless given). */
+  winEvent?: string;
+  /** What the solved close-up shows, set at the win. */
+  look?: Json[];
+  /** What the close-up's "Solved" state does at a later load (`look` unless given). */
+  solved?: Json[];
+  /** Seconds the solved close-up stays open before it closes (at once when not given). */
+  closeAfter?: number;
+}
+
 /**
- * The end of a puzzle in the close-up `txId`: the checkpoint, the close-up's machine saved as
- * "Solved", the room object `openerId` moved to its "Solved" state and the door opened (both saved),
- * `look` (what the solved close-up shows; the machine's own "Solved" state shows it again at the
- * next load), and the close-up closing a second later.
+ * The states of a close-up puzzle's machine on the node `id`: `puzzle` (the puzzle actions, or none
+ * when a component of the close-up sends the win event itself) plays until solved; then checkpoint
+ * `tipLevel` is reached, the machine saved as "Solved", `then` runs (what the puzzle opens, each
+ * change saved), the close-up shows `look` and the close-up `txId` closes.
  */
-export function puzzleWon(txId: string, tipLevel: number, openerId: string, look: Json[]): Record<string, StateDef> {
+export function puzzleStates(id: string, puzzle: Json | Json[] | null, tipLevel: number, then: Json[], txId: string, o: PuzzleOpts = {}): Record<string, StateDef> {
+  const look = o.look ?? [];
+  const won = [A.checkpoint(tipLevel), A.state(id, 'Solved'), ...then, ...look];
   return {
-    Won: { actions: [A.checkpoint(tipLevel), A.state(txId, 'Solved'), A.state(openerId, 'Solved', true), A.state('door', 'Open', true), ...look, A.delay('close', 1)], on: { close: 'Done' } },
-    Done: { actions: [A.closeTx(txId)] },
+    Play: { actions: puzzle === null ? [] : Array.isArray(puzzle) ? puzzle : [puzzle], on: { [o.winEvent ?? 'win']: 'Won' } },
+    ...(o.closeAfter
+      ? { Won: { actions: [...won, A.delay('close', o.closeAfter)], on: { close: 'Done' } }, Done: { actions: [A.closeTx(txId)] } }
+      : { Won: { actions: [...won, A.closeTx(txId)], on: { FINISHED: 'Solved' } } }),
+    Solved: { actions: o.solved ?? look },
   };
 }
 
 /** A solved close-up: its help text gives way to the message `done`, and the cover (when given) takes the touches. */
 export function solvedNotes(help: string, done: string, cover?: string): Json[] {
   return [A.show(help, false), A.show(done, true), ...(cover ? [A.show(cover, true)] : [])];
-}
-
-/** A way out: locked (a tap gives `lockedTip`) until a machine saves and enters its "Open" state; then a tap leads to `next`. */
-export function exitDoor(x: number, y: number, frames: { locked: string; open: string }, lockedTip: string, next: string, onLeave: Json[] = []): Json {
-  return thing('Door', 'door', x, y, 160, 240, frames.locked, [
-    machine('Door', {
-      Locked: { actions: [A.click('try')], on: { try: 'LockedTip' } },
-      ...wrong(lockedTip, 'Locked'),
-      Open: { actions: [A.state('door', 'Open'), A.frame('door', frames.open), A.click('leave')], on: { leave: 'Leave' } },
-      Leave: { actions: [...onLeave, A.changeScene(next)] },
-    }),
-  ]);
-}
-
-// ---- pieces of the later rooms (19 to 24) ----
-
-export type RGB = { r: number; g: number; b: number };
-/** Light text on the dark close-up panels and rooms; dark ink on paper. */
-export const LIGHT: RGB = { r: 240, g: 236, b: 226 };
-export const INK: RGB = { r: 60, g: 40, b: 20 };
-export const PANEL = 'Levels/Common/closeup_panel';
-
-/** A label in a box of its own: the text wraps, and shrinks when it must, to fit the box. */
-export function textBox(name: string, text: string, o: { id?: string; x?: number; y?: number; w: number; h: number; size?: number; color?: RGB; active?: boolean }): Json {
-  return node(name, { id: o.id, x: o.x, y: o.y, w: o.w, h: o.h, active: o.active, color: o.color, comps: [label(text, o.size ?? 26, { overflow: 2 })] });
-}
-
-/** The room's name and what to do there, at the top of the room. */
-export function roomName(text: string): Json {
-  return textBox('RoomName', text, { y: 440, w: 640, h: 50, size: 30, color: LIGHT });
-}
-
-/** The room's first checkpoint, reached as soon as the player comes in, so that the hint panel speaks of this room from the start. */
-export function arrival(tipLevel: number): Json {
-  return node('Arrival', { id: 'arrival', comps: [machine('Arrival', { Enter: { actions: [A.checkpoint(tipLevel)] } })] });
-}
-
-/** A way out on the node `id`: once open (and saved so) it shows `openFrame`, and a tap leads to the scene `next`. */
-export function exitStates(id: string, openFrame: string, next: string): Record<string, StateDef> {
-  return {
-    Open: { actions: [A.state(id, 'Open'), A.frame(id, openFrame), A.click('leave')], on: { leave: 'Leave' } },
-    Leave: { actions: [A.changeScene(next)] },
-  };
 }
 
 /** Locked until the item `key` is used on the machine's node (any other tap gives `tip`); then `unlock` runs and the machine goes on to "Open". */
@@ -447,29 +469,44 @@ export function keyLock(key: string, tip: string, unlock: Json[]): Record<string
   };
 }
 
-/** In the state `wait`, a tap runs `also` (a checkpoint, the puzzle's instruction as a floating tip ...) and opens the close-up `txId`; then the machine waits again. */
-export function tapOpens(wait: string, txId: string, also: Json[] = []): Record<string, StateDef> {
+/** A way out on the node `id`: once open (and saved so) it shows `openFrame`, and a tap runs `onLeave` and leads to the scene `next`. */
+export function exitStates(id: string, openFrame: string, next: string, onLeave: Json[] = []): Record<string, StateDef> {
   return {
-    [wait]: { actions: [A.click('open')], on: { open: `${wait}Opens` } },
-    [`${wait}Opens`]: { actions: [...also, A.openTx(txId, true)], on: { FINISHED: wait } },
+    Open: { actions: [A.state(id, 'Open'), A.frame(id, openFrame), A.click('leave')], on: { leave: 'Leave' } },
+    Leave: { actions: [...onLeave, A.changeScene(next)] },
   };
+}
+
+export interface ExitOpts {
+  name?: string;
+  id?: string;
+  x: number;
+  y: number;
+  w?: number;
+  h?: number;
+  /** Picture paths: locked and open. */
+  frames: [string, string];
+  /** The tip of a tap while locked. */
+  lockedTip: string;
+  next: string;
+  /** The item that opens it (used up), and the checkpoint reached then; without one a machine of the room saves and enters its "Open" state. */
+  key?: string;
+  checkpoint?: number;
+  /** Run as the player leaves. */
+  onLeave?: Json[];
+}
+
+/** A door (160 x 240 unless given) that leads to the level `next` once open. */
+export function exitDoor(o: ExitOpts): Json {
+  const id = o.id ?? 'door';
+  const locked = o.key
+    ? keyLock(o.key, o.lockedTip, [...(o.checkpoint ? [A.checkpoint(o.checkpoint)] : []), A.state(id, 'Open')])
+    : { Locked: { actions: [A.click('try')], on: { try: 'LockedTip' } }, ...wrong(o.lockedTip, 'Locked') };
+  return thing(o.name ?? 'Door', id, o.x, o.y, o.w ?? 160, o.h ?? 240, o.frames[0], [machine(o.name ?? 'Door', { ...locked, ...exitStates(id, o.frames[1], o.next, o.onLeave) })]);
 }
 
 /** The close-up `tx` (made by `closeUp`) with a close-up class of its own in place of the plain one. */
 export function asView(tx: Json, view: Json): Json {
   const comps = tx.components as Json[];
   return { ...tx, components: comps.map((c) => (c.$type === 'TXView' ? view : c)) };
-}
-
-/**
- * The states of a close-up puzzle's machine on the node `id`: the puzzle action (whose win event is
- * "win") plays until solved; then checkpoint `tipLevel` is reached, the machine saved as "Solved",
- * `then` runs (what the puzzle opens) and the close-up `txId` closes.
- */
-export function puzzleStates(id: string, puzzle: Json, tipLevel: number, then: Json[], txId: string): Record<string, StateDef> {
-  return {
-    Play: { actions: [puzzle], on: { win: 'Won' } },
-    Won: { actions: [A.checkpoint(tipLevel), A.state(id, 'Solved'), ...then, A.closeTx(txId)], on: { FINISHED: 'Solved' } },
-    Solved: {},
-  };
 }

@@ -1,4 +1,4 @@
-import { A, art, backButton, closeUp, hintArt, item, keypad, label, machine, newFile, node, objectArt, scene, thing, tutorStep, tutorTextAnchor, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, exitStates, hintArt, item, keypad, label, machine, newFile, node, objectArt, scene, thing, tutorStep, tutorTextAnchor, writeJson, wrong, type Json } from '../LevelKit';
 
 function pictures(): void {
   art('Levels/level_bg_1', { width: 720, height: 1280, shape: 'rect', color: '#4a3b5c' });
@@ -59,8 +59,7 @@ function level1(): Json {
     thing('Door', 'door', 220, -210, 160, 240, 'Levels/Level1/door_locked', [
       machine('Door', {
         Locked: { actions: [A.openTx('txLock')] },
-        Open: { actions: [A.frame('door', 'Levels/Level1/door_open'), A.click('leave')], on: { leave: 'Leave' } },
-        Leave: { actions: [A.changeScene('Level2')] },
+        ...exitStates('door', 'Levels/Level1/door_open', 'Level2'),
       }),
     ]),
   ];
@@ -99,8 +98,8 @@ function level1(): Json {
         machine('Tutorial', {
           FirstStep: { actions: [A.show('tutorStep1', true)] },
           PieceTaken: { actions: [A.show('tutorStep1', false), A.waitItem('100102', 'both')], on: { both: 'BothTaken' } },
-          BothTaken: { actions: [A.after(1.2, 'look')], on: { look: 'CloseUpClosed' } },
-          CloseUpClosed: { actions: [A.closeItem('100102'), A.after(0.3, 'clear')], on: { clear: 'SecondStep' } },
+          BothTaken: { actions: [A.delay('look', 1.2)], on: { look: 'CloseUpClosed' } },
+          CloseUpClosed: { actions: [A.closeItem('100102'), A.delay('clear', 0.3)], on: { clear: 'SecondStep' } },
           SecondStep: { actions: [A.show('tutorStep2', true)] },
           Done: { actions: [A.show('tutorStep2', false)] },
         }),

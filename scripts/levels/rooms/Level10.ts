@@ -1,7 +1,7 @@
 // Level 10, the vault: the number lock of the vault door is a 4 by 4 grid of the numbers 1 to 16
 // whose rows must each add up to 34; swapping numbers until every row's lamp is lit opens the
 // vault, the way to Level 11.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, DONE, entryCheckpoint, exitDoor, hintArt, INSTRUCTION_Y, machine, newFile, node, nodeRef, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The rows of the grid as authored (they all add up to 34): what a solved lock shows at a later load. */
 const ROWS = [
@@ -42,7 +42,9 @@ function pictures(): void {
 }
 
 function gridView(): Json {
-  const cells = ROWS.flat().map((k) => picture(`Cell${k}`, `Levels/Level10/cell_${k}`, CELL, CELL, { id: `cell${k}`, comps: [{ $type: 'S10TX3Cell', key: k }] }));
+  // each cell stands where the grid's layout puts it (left to right, top to bottom)
+  const at = (i: number) => ({ x: -GRID / 2 + CELL / 2 + (i % 4) * (CELL + GAP), y: GRID / 2 - CELL / 2 - Math.floor(i / 4) * (CELL + GAP) });
+  const cells = ROWS.flat().map((k, i) => picture(`Cell${k}`, `Levels/Level10/cell_${k}`, CELL, CELL, { id: `cell${k}`, ...at(i), comps: [{ $type: 'S10TX3Cell', key: k }] }));
   const ends = ROWS.map((_, r) => [
     picture(`Sum${r}`, 'Levels/Level10/sum', 80, 60, { x: GRID_X + GRID / 2 + 55, y: rowY(r) }),
     picture(`Lamp${r}`, 'Levels/Level10/lamp_off', 34, 34, { x: GRID_X + GRID / 2 + 125, y: rowY(r), children: [picture('Lit', 'Levels/Level10/lamp_on', 34, 34, { id: `lamp${r}`, active: false })] }),
@@ -55,28 +57,24 @@ function gridView(): Json {
     ...ends,
     picture('Marker', 'Levels/Level10/marker', CELL + 6, CELL + 6, { id: 'gridMarker', active: false }),
     textBox('Help', `Tap two numbers to swap them.\nEvery row must add up to ${SUM}.`, { id: 'gridHelp', y: 265, w: 580, h: 70, size: 26 }),
-    textBox('Solved', 'The bolts of the vault slide back.', { id: 'gridDone', y: -225, w: 580, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'The bolts of the vault slide back.', { id: 'gridDone', y: -225, w: 580, h: 44, size: 28, color: DONE, active: false }),
     touchCover('gridCover', GRID, GRID, GRID_X, GRID_Y),
   ], [
-    machine('NumberLock', {
-      Play: { actions: [game], on: { win: 'Won' } },
-      ...puzzleWon('txGrid', 43, 'lock', solvedLook),
-      // at a later load: the rows as authored, each adding up
-      Solved: { actions: solvedLook },
-    }),
+    // at a later load: the rows as authored, each adding up
+    machine('NumberLock', puzzleStates('txGrid', game, 43, [A.state('lock', 'Solved', true), A.state('door', 'Open', true)], 'txGrid', { look: solvedLook, closeAfter: 1 })),
   ]);
 }
 
 function level10(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'Level 10 · The vault', { y: 440, w: 640, h: 56, size: 32 }),
+    roomName('Level 10 · The vault'),
     thing('Ledger', 'ledger', -190, 260, 200, 130, 'Levels/Level10/ledger', [
       machine('Ledger', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong(`Every line of the ledger adds up to ${SUM}.`, 'Idle') }),
     ]),
-    thing('Lock', 'lock', 180, 260, 200, 200, 'Levels/Level10/lock', [machine('Lock', opensPuzzle('txGrid', 42, '{$vmq_sw10.game}'))]),
+    thing('Lock', 'lock', 180, 260, 200, 200, 'Levels/Level10/lock', [machine('Lock', { ...opens('txGrid', { also: [A.checkpoint(42)], tip: '{$vmq_sw10.game}', tipAt: INSTRUCTION_Y }), ...opens('txGrid', { wait: 'Solved' }) })]),
     // leaving reaches the room's last checkpoint, so the hint of an open vault is this room's own
-    exitDoor(190, -230, { locked: 'Levels/Level10/door_locked', open: 'Levels/Level10/door_open' }, 'The vault is shut. Its number lock is on the wall.', 'Level11', [A.checkpoint(44)]),
+    exitDoor({ x: 190, y: -180, frames: ['Levels/Level10/door_locked', 'Levels/Level10/door_open'], lockedTip: 'The vault is shut. Its number lock is on the wall.', next: 'Level11', onLeave: [A.checkpoint(44)] }),
   ];
   return scene('Level10', [...room, entryCheckpoint(41), gridView(), backButton()], 'Levels/level_bg_10');
 }

@@ -1,10 +1,9 @@
-import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
-import { B, door, opens, pushButton, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, INSTRUCTION_TOP, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { pushButton } from '../PuzzleRooms';
 
 const TRACE = 'Trace the key on the board, then press OK.';
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_11', { width: 720, height: 1280, shape: 'rect', color: '#2d3447' });
   art('Preload/DJ/dj_chalk', { width: 100, height: 100, shape: 'roundrect', color: '#f4f1e6', stroke: '#ffffff', caption: 'Chalk', captionColor: '#28201a', radius: 16 });
   objectArt([
@@ -76,22 +75,23 @@ function board(): Json {
 function level11(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The study: the door needs a key', { y: 450, w: 640, h: 56, size: 30 }),
-    thing('Desk', 'desk', -200, 230, 240, 140, 'Levels/Level11/desk', [], [item('Chalk', 'chalk', '101101', 'dj_chalk', 40, 100, [A.checkpoint(46)])]),
-    // the niche is drawn under the board and shows once the board has moved aside
+    roomName('The study: the door needs a key'),
+    thing('Desk', 'desk', -200, 200, 240, 140, 'Levels/Level11/desk', [], [item('Chalk', 'chalk', '101101', 'dj_chalk', 40, 90, [A.checkpoint(46)])]),
+    // the niche is drawn under the board and shows once the board has moved aside; the two are
+    // never shown together, so both are hidden in the file and the room shows the board at entry
     thing('Niche', 'niche', 170, 280, 300, 200, 'Levels/Level11/niche', [], [item('StudyKey', 'studyKey', '101102', 'dj_key', 0, -50)], false),
     thing('Blackboard', 'board', 170, 280, 300, 200, 'Levels/Level11/blackboard', [
       machine('Blackboard', {
         Blank: { actions: [A.clickUse({ '101101': 'chalk' }, 'wrong')], on: { chalk: 'Chalked', wrong: 'BlankTip' } },
         ...wrong('A bare blackboard. Something to write with?', 'Blank'),
-        Chalked: { actions: [A.state('board', 'Ready'), A.openTx('txBoard', true), B.instruction(TRACE)], on: { FINISHED: 'Ready' } },
-        ...opens('txBoard', { instruction: TRACE, idle: 'Ready' }),
+        Chalked: { actions: [A.state('board', 'Ready'), A.openTx('txBoard', true), A.hideTips(), A.tip(TRACE, 3, INSTRUCTION_TOP)], on: { FINISHED: 'Ready' } },
+        ...opens('txBoard', { wait: 'Ready', tip: TRACE }),
         Solved: { actions: [A.show('niche', true), A.hideSelf()] },
       }),
-    ]),
-    door({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level11/door_locked', 'Levels/Level11/door_open'], key: '101102', lockedTip: 'The study door is locked.', checkpoint: 48, next: 'Level12' }),
+    ], [], false),
+    exitDoor({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level11/door_locked', 'Levels/Level11/door_open'], key: '101102', lockedTip: 'The study door is locked.', checkpoint: 48, next: 'Level12' }),
   ];
-  return scene('Level11', [...room, roomEntry(45), board(), backButton()], 'Levels/level_bg_11');
+  return scene('Level11', [...room, entryCheckpoint(45, ['board']), board(), backButton()], 'Levels/level_bg_11');
 }
 
 export function build(): void {

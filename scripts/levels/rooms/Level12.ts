@@ -1,12 +1,10 @@
-import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json, type StateDef } from '../LevelKit';
-import { B, door, opens, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, INSTRUCTION_TOP, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json, type StateDef } from '../LevelKit';
 
 const WATER = 'Hold the can until the flower blooms.';
 /** Waterings from dry to bloom. */
 const STEPS = 6;
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_12', { width: 720, height: 1280, shape: 'rect', color: '#1f3d2b' });
   art('Preload/DJ/dj_wateringcan', { width: 100, height: 100, shape: 'roundrect', color: '#2f6aa3', stroke: '#ffffff', caption: 'Can', radius: 16 });
   objectArt([
@@ -42,7 +40,8 @@ function watering(): Json {
   for (let i = 0; i < STEPS; i++) steps[`W${i}`] = { actions: i > 0 ? [A.show(`drop${i}`, true)] : [], on: { water: i + 1 < STEPS ? `W${i + 1}` : 'Blooming' } };
   return closeUp('TXWater', 'txWater', 'Flower bed', 580, 660, 'Levels/Common/closeup_panel', [
     node('Flower', { id: 'flower', x: 80, y: 20, w: 200, h: 200, comps: [sprite('Levels/Level12/flower_dry')] }),
-    item('GreenhouseKey', 'greenhouseKey', '101202', 'dj_key', 80, 20, [], false),
+    // the key lies beside the flower it grew in, where the can stood
+    item('GreenhouseKey', 'greenhouseKey', '101202', 'dj_key', -150, -40, [], false),
     node('Can', {
       id: 'can',
       x: -150,
@@ -95,20 +94,20 @@ function watering(): Json {
 function level12(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The greenhouse: the flowers are thirsty', { y: 450, w: 640, h: 56, size: 30 }),
-    thing('Shelf', 'shelf', -200, 230, 240, 120, 'Levels/Level12/shelf', [], [item('WateringCan', 'wateringCan', '101201', 'dj_wateringcan', 0, 100, [A.checkpoint(50)])]),
+    roomName('The greenhouse: the flowers are thirsty'),
+    thing('Shelf', 'shelf', -200, 200, 240, 120, 'Levels/Level12/shelf', [], [item('WateringCan', 'wateringCan', '101201', 'dj_wateringcan', 0, 80, [A.checkpoint(50)])]),
     thing('FlowerBed', 'bed', 160, 250, 280, 140, 'Levels/Level12/bed_dry', [
       machine('FlowerBed', {
         Dry: { actions: [A.clickUse({ '101201': 'water' }, 'wrong')], on: { water: 'Watering', wrong: 'DryTip' } },
         ...wrong('The flowers are dry. They need water.', 'Dry'),
-        Watering: { actions: [A.state('bed', 'Ready'), A.openTx('txWater', true), B.instruction(WATER)], on: { FINISHED: 'Ready' } },
-        ...opens('txWater', { instruction: WATER, idle: 'Ready' }),
-        ...opens('txWater', { idle: 'Bloomed', idleActions: [A.frame('bed', 'Levels/Level12/bed_bloom')] }),
+        Watering: { actions: [A.state('bed', 'Ready'), A.openTx('txWater', true), A.hideTips(), A.tip(WATER, 3, INSTRUCTION_TOP)], on: { FINISHED: 'Ready' } },
+        ...opens('txWater', { wait: 'Ready', tip: WATER }),
+        ...opens('txWater', { wait: 'Bloomed', look: [A.frame('bed', 'Levels/Level12/bed_bloom')] }),
       }),
     ]),
-    door({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level12/door_locked', 'Levels/Level12/door_open'], key: '101202', lockedTip: 'The greenhouse door is locked.', checkpoint: 52, next: 'Level13' }),
+    exitDoor({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level12/door_locked', 'Levels/Level12/door_open'], key: '101202', lockedTip: 'The greenhouse door is locked.', checkpoint: 52, next: 'Level13' }),
   ];
-  return scene('Level12', [...room, roomEntry(49), watering(), backButton()], 'Levels/level_bg_12');
+  return scene('Level12', [...room, entryCheckpoint(49), watering(), backButton()], 'Levels/level_bg_12');
 }
 
 export function build(): void {

@@ -1,8 +1,7 @@
-import { A, art, backButton, closeUp, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
-import { B, door, INK, opens, popUp, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, INK, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { B, popUp } from '../PuzzleRooms';
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_13', { width: 720, height: 1280, shape: 'rect', color: '#3b2f2f' });
   objectArt([
     ['Level13/note', 200, 90, 'rect', '#e9dcb5', ''],
@@ -49,19 +48,19 @@ function trunk(): Json {
 function level13(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The attic: dusty and quiet', { y: 450, w: 640, h: 56, size: 30 }),
+    roomName('The attic: dusty and quiet'),
     thing('Note', 'note', -200, 300, 200, 90, 'Levels/Level13/note', [machine('Note', { Pinned: { actions: [A.click('read')], on: { read: 'PinnedTip' } }, ...wrong('The note: "Knock three times, quickly."', 'Pinned') })], [
       textBox('Text', 'A note on the beam', { w: 180, h: 70, size: 22, color: INK }),
     ]),
     thing('Trunk', 'trunk', 150, 250, 260, 160, 'Levels/Level13/trunk', [
       machine('Trunk', {
-        ...opens('txTrunk', { idle: 'Shut' }),
-        ...opens('txTrunk', { idle: 'Opened', idleActions: [A.frame('trunk', 'Levels/Level13/trunk_open')] }),
+        ...opens('txTrunk', { wait: 'Shut' }),
+        ...opens('txTrunk', { wait: 'Opened', look: [A.frame('trunk', 'Levels/Level13/trunk_open')] }),
       }),
     ]),
-    door({ name: 'Trapdoor', id: 'trapdoor', x: 200, y: -240, w: 220, h: 150, frames: ['Levels/Level13/trapdoor', 'Levels/Level13/trapdoor_open'], key: '101301', lockedTip: 'The trapdoor is locked.', checkpoint: 56, next: 'Level14' }),
+    exitDoor({ name: 'Trapdoor', id: 'trapdoor', x: 200, y: -240, w: 220, h: 150, frames: ['Levels/Level13/trapdoor', 'Levels/Level13/trapdoor_open'], key: '101301', lockedTip: 'The trapdoor is locked.', checkpoint: 56, next: 'Level14' }),
   ];
-  return scene('Level13', [...room, roomEntry(53), trunk(), backButton()], 'Levels/level_bg_13');
+  return scene('Level13', [...room, entryCheckpoint(53), trunk(), backButton()], 'Levels/level_bg_13');
 }
 
 export function build(): void {

@@ -1,5 +1,4 @@
-import { A, art, backButton, closeUp, hintArt, machine, newFile, node, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
-import { door, opens, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const GEARS = '{$vmq_sw14.game}';
 const KNOBS = 'Hold each knob until it points at its mark.';
@@ -16,7 +15,6 @@ const KNOB_WINDOWS: [string, number, number][] = [
 ];
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_14', { width: 720, height: 1280, shape: 'rect', color: '#2a2f45' });
   objectArt([
     ['Level14/painting', 260, 190, 'rect', '#3f5e7a', 'Painting (jumbled)'],
@@ -96,20 +94,22 @@ function knobs(): Json {
 function level14(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The clock tower: something ticks behind the painting', { y: 450, w: 640, h: 56, size: 28 }),
+    roomName('The clock tower: something ticks behind the painting'),
+    // the safe hides behind the painting, which moves away once solved; the two are never shown
+    // together, so both are hidden in the file and the room shows the painting at entry
     thing('Safe', 'safe', -150, 270, 200, 170, 'Levels/Level14/safe', [
       machine('Safe', {
-        ...opens('txKnobs', { instruction: KNOBS, idle: 'Locked' }),
+        ...opens('txKnobs', { wait: 'Locked', tip: KNOBS }),
         Open: { actions: [A.frame('safe', 'Levels/Level14/safe_open')] },
       }),
     ], [], false),
     thing('Painting', 'painting', -150, 270, 260, 190, 'Levels/Level14/painting', [
       machine('Painting', {
-        ...opens('txPainting', { instruction: GEARS, idle: 'Jumbled' }),
+        ...opens('txPainting', { wait: 'Jumbled', tip: GEARS }),
         Solved: { actions: [A.show('safe', true), A.hideSelf()] },
       }),
-    ]),
-    door({ name: 'Wall', id: 'wall', x: 170, y: 280, w: 220, h: 220, frames: ['Levels/Level14/wall', 'Levels/Level14/passage'], key: '101401', lockedTip: 'Just a cracked wall... or is it? A map might tell.', checkpoint: 61, next: 'Level15' }),
+    ], [], false),
+    exitDoor({ name: 'Wall', id: 'wall', x: 170, y: 260, w: 220, h: 220, frames: ['Levels/Level14/wall', 'Levels/Level14/passage'], key: '101401', lockedTip: 'Just a cracked wall... or is it? A map might tell.', checkpoint: 61, next: 'Level15' }),
     thing('Clock', 'clock', 60, -250, 200, 200, 'Levels/Level14/clock', [machine('Clock', { Still: { actions: [A.click('look')], on: { look: 'StillTip' } }, ...wrong('The big clock has stopped.', 'Still') })]),
   ];
   const logic: Json[] = [
@@ -123,7 +123,7 @@ function level14(): Json {
       ],
     }),
   ];
-  return scene('Level14', [...room, roomEntry(57), ...logic, painting(), knobs(), backButton()], 'Levels/level_bg_14');
+  return scene('Level14', [...room, entryCheckpoint(57, ['painting']), ...logic, painting(), knobs(), backButton()], 'Levels/level_bg_14');
 }
 
 export function build(): void {

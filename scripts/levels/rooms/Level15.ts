@@ -1,5 +1,5 @@
-import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, objectArt, scene, sprite, thing, writeJson, wrong, type Json, type StateDef } from '../LevelKit';
-import { B, door, opens, pushButton, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, item, LIGHT, machine, newFile, node, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json, type StateDef } from '../LevelKit';
+import { B, pushButton } from '../PuzzleRooms';
 
 const CLAW = 'Drop the claw on the key capsule.';
 /** The claw's lanes, left to right; the prize chute is under the first. */
@@ -12,7 +12,6 @@ const BOTTOM = -100;
 const CLAW_TAG = 1;
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_15', { width: 720, height: 1280, shape: 'rect', color: '#3a2d4f' });
   objectArt([
     ['Level15/claw_machine', 260, 220, 'roundrect', '#b8336a', 'Claw machine'],
@@ -22,7 +21,8 @@ function pictures(): void {
     ['Level15/door_open', 170, 250, 'rect', '#101010', 'Door (open)'],
   ]);
   art('Levels/Level15/glass', { width: 480, height: 400, shape: 'rect', color: '#1d2733', stroke: '#8fb3d1' });
-  art('Levels/Level15/chute', { width: 80, height: 80, shape: 'rect', color: '#0d1117', stroke: '#8fb3d1', caption: 'Chute', fontSize: 18 });
+  // the chute's name stands under it, clear of the prize that falls into it
+  art('Levels/Level15/chute', { width: 80, height: 80, shape: 'rect', color: '#0d1117', stroke: '#8fb3d1' });
   art('Levels/Level15/claw', { width: 70, height: 60, shape: 'roundrect', color: '#c0c6cc', stroke: '#ffffff', caption: 'Claw', captionColor: '#1d2733', fontSize: 18, radius: 10 });
   art('Levels/Level15/cable', { width: 6, height: 400, shape: 'rect', color: '#c0c6cc' });
   art('Levels/Level15/ball', { width: 70, height: 70, shape: 'circle', color: '#1f6fb8', caption: 'Ball', fontSize: 18 });
@@ -56,12 +56,13 @@ function clawMachine(): Json {
       on: { left: `Lane${Math.max(0, k - 1)}`, right: `Lane${Math.min(LANES.length - 1, k + 1)}`, drop: `Drop${k}` },
     };
     states[`Drop${k}`] = { actions: [B.tweenY('claw', BOTTOM, 0.8, 'bottom')], on: { bottom: `Rise${k}`, grabKey: 'Grab', grabToy: `Slip${k}` } };
-    states[`Slip${k}`] = { actions: [B.hideTips(), A.tip('It slips out of the claw.')], on: { bottom: `Rise${k}` } };
+    states[`Slip${k}`] = { actions: [A.hideTips(), A.tip('It slips out of the claw.')], on: { bottom: `Rise${k}` } };
     states[`Rise${k}`] = { actions: [B.tweenY('claw', TOP, 0.8, 'top')], on: { top: `Lane${k}` } };
   });
   return closeUp('TXClaw', 'txClaw', 'Claw machine', 600, 680, 'Levels/Common/closeup_panel', [
     node('Glass', { y: GLASS_Y, w: 480, h: 400, comps: [sprite('Levels/Level15/glass')] }),
     node('ChuteHole', { x: LANES[0], y: -80, w: 80, h: 80, comps: [sprite('Levels/Level15/chute')] }),
+    textBox('ChuteName', 'Chute', { x: LANES[0], y: -158, w: 90, h: 28, size: 20, color: LIGHT }),
     prize('Ball', 'ball', 1, 'Levels/Level15/ball', 'grabToy'),
     prize('Capsule', 'capsule', 3, 'Levels/Level15/capsule', 'grabKey'),
     prize('Teddy', 'teddy', 4, 'Levels/Level15/teddy', 'grabToy'),
@@ -92,10 +93,10 @@ function clawMachine(): Json {
     machine('ClawGame', {
       ...states,
       Grab: { on: { bottom: 'Lift' } },
-      Lift: { actions: [B.setParent('capsule', 'claw'), B.setPos('capsule', 0, -50), B.tweenY('claw', TOP, 0.8, 'top')], on: { top: 'Carry' } },
+      Lift: { actions: [B.setParent('capsule', 'claw'), A.place('capsule', 0, -50), B.tweenY('claw', TOP, 0.8, 'top')], on: { top: 'Carry' } },
       Carry: { actions: [B.tweenX('claw', LANES[0], 0.5, 'over')], on: { over: 'Release' } },
       Release: { actions: [A.checkpoint(63), A.state('txClaw', 'Won'), A.state('clawMachine', 'Won', true)], on: { FINISHED: 'Won' } },
-      Won: { actions: [A.show('capsule', false), A.show('chute', true), B.setPos('claw', LANES[0], TOP)] },
+      Won: { actions: [A.show('capsule', false), A.show('chute', true), A.place('claw', LANES[0], TOP)] },
     }, 'Lane0'),
   ]);
 }
@@ -103,17 +104,17 @@ function clawMachine(): Json {
 function level15(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The playroom: a claw machine still hums', { y: 450, w: 640, h: 56, size: 30 }),
+    roomName('The playroom: a claw machine still hums'),
     thing('ClawMachine', 'clawMachine', 0, 260, 260, 220, 'Levels/Level15/claw_machine', [
       machine('ClawMachine', {
-        ...opens('txClaw', { instruction: CLAW, idle: 'Ready' }),
-        ...opens('txClaw', { idle: 'Won', idleActions: [A.frame('clawMachine', 'Levels/Level15/claw_machine_won')] }),
+        ...opens('txClaw', { wait: 'Ready', tip: CLAW }),
+        ...opens('txClaw', { wait: 'Won', look: [A.frame('clawMachine', 'Levels/Level15/claw_machine_won')] }),
       }),
     ]),
     thing('ToyChest', 'toyChest', -200, -230, 220, 140, 'Levels/Level15/toy_chest', [machine('ToyChest', { Shut: { actions: [A.click('look')], on: { look: 'ShutTip' } }, ...wrong('Only old toys in here.', 'Shut') })]),
-    door({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level15/door_locked', 'Levels/Level15/door_open'], key: '101501', lockedTip: 'The playroom door is locked.', checkpoint: 64, next: 'Level16' }),
+    exitDoor({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level15/door_locked', 'Levels/Level15/door_open'], key: '101501', lockedTip: 'The playroom door is locked.', checkpoint: 64, next: 'Level16' }),
   ];
-  return scene('Level15', [...room, roomEntry(62), clawMachine(), backButton()], 'Levels/level_bg_15');
+  return scene('Level15', [...room, entryCheckpoint(62), clawMachine(), backButton()], 'Levels/level_bg_15');
 }
 
 export function build(): void {

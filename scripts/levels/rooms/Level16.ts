@@ -1,8 +1,7 @@
-import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
-import { exit, opens, pushButton, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { pushButton } from '../PuzzleRooms';
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_16', { width: 720, height: 1280, shape: 'rect', color: '#2b3a3a' });
   objectArt([
     ['Level16/booth', 240, 200, 'rect', '#6a4e2e', "Gatekeeper's booth"],
@@ -39,8 +38,8 @@ function booth(): Json {
 function level16(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The gatehouse: the iron gate is shut', { y: 450, w: 640, h: 56, size: 30 }),
-    thing('Booth', 'booth', -170, 270, 240, 200, 'Levels/Level16/booth', [machine('Booth', opens('txBooth', { extra: [A.checkpoint(66)] }))]),
+    roomName('The gatehouse: the iron gate is shut'),
+    thing('Booth', 'booth', -170, 270, 240, 200, 'Levels/Level16/booth', [machine('Booth', opens('txBooth', { wait: 'Idle', also: [A.checkpoint(66)] }))]),
     thing('Gate', 'gate', 170, 280, 260, 220, 'Levels/Level16/gate', [
       machine('Gate', {
         Locked: { actions: [A.clickUse({ '101601': 'unlock' }, 'wrong')], on: { unlock: 'Unlock', wrong: 'LockedTip' } },
@@ -48,7 +47,7 @@ function level16(): Json {
         Unlock: { actions: [A.checkpoint(67), A.state('gate', 'Open')], on: { FINISHED: 'Open' } },
         // the state the gatekeeper's film opens the gate with
         s1_exe: { actions: [A.checkpoint(67), A.state('gate', 'Open'), A.closeTx('txBooth')], on: { FINISHED: 'Open' } },
-        ...exit('gate', 'Levels/Level16/gate_open', 'Level17'),
+        ...exitStates('gate', 'Levels/Level16/gate_open', 'Level17'),
       }),
     ]),
     thing('Stones', 'stones', -140, -230, 220, 120, 'Levels/Level16/stones', [
@@ -59,7 +58,7 @@ function level16(): Json {
       }),
     ], [item('SpareKey', 'spareKey', '101601', 'dj_key', 0, 90, [], false)]),
   ];
-  return scene('Level16', [...room, roomEntry(65), booth(), backButton()], 'Levels/level_bg_16');
+  return scene('Level16', [...room, entryCheckpoint(65), booth(), backButton()], 'Levels/level_bg_16');
 }
 
 export function build(): void {

@@ -1,5 +1,5 @@
-import { A, art, backButton, closeUp, compRef, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
-import { B, exit, INK, opens, popUp, pushButton, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, INK, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { popUp, pushButton } from '../PuzzleRooms';
 
 const PLAY = "Play the sheet's tune, then press Play.";
 const NOTES = ['C', 'D', 'E', 'F', 'G'];
@@ -7,7 +7,6 @@ const NOTES = ['C', 'D', 'E', 'F', 'G'];
 const TUNE = '2,0,4,1';
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_17', { width: 720, height: 1280, shape: 'rect', color: '#3d2a3a' });
   objectArt([
     ['Level17/piano', 320, 200, 'roundrect', '#1c1c1c', 'Piano (lid locked)'],
@@ -62,8 +61,10 @@ function piano(): Json {
     watchAdPanel: compRef('skipPanel', 'PopUpPanel'),
   };
   return closeUp('TXPiano', 'txPiano', 'The piano', 620, 660, 'Levels/Common/closeup_panel', [
+    // the keyboard and what lies under the lid are never shown together: both are hidden in the file
     node('Keyboard', {
       id: 'keyboard',
+      active: false,
       children: [
         ...keys,
         pushButton('UndoBtn', 'pianoUndo', 'Undo', -200, -140, 170, 64),
@@ -84,8 +85,8 @@ function piano(): Json {
   ], [
     tool,
     machine('PianoLid', {
-      Play: { actions: [mechanism], on: { right: 'Open', wrong: 'Wrong' } },
-      Wrong: { actions: [B.hideTips(), A.tip('That is not the tune on the sheet.')], on: { FINISHED: 'Play' } },
+      Play: { actions: [A.show('keyboard', true), mechanism], on: { right: 'Open', wrong: 'Wrong' } },
+      Wrong: { actions: [A.hideTips(), A.tip('That is not the tune on the sheet.')], on: { FINISHED: 'Play' } },
       Open: { actions: [A.checkpoint(69), A.state('txPiano', 'Opened'), A.state('piano', 'Open', true)], on: { FINISHED: 'Opened' } },
       Opened: { actions: [A.show('keyboard', false), A.show('pianoSkip', false), A.show('inside', true)] },
     }),
@@ -95,11 +96,11 @@ function piano(): Json {
 function level17(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The music room: the piano lid is locked', { y: 450, w: 640, h: 56, size: 30 }),
+    roomName('The music room: the piano lid is locked'),
     thing('Piano', 'piano', -110, 260, 320, 200, 'Levels/Level17/piano', [
       machine('Piano', {
-        ...opens('txPiano', { instruction: PLAY, idle: 'Locked' }),
-        ...opens('txPiano', { idle: 'Open', idleActions: [A.frame('piano', 'Levels/Level17/piano_open')] }),
+        ...opens('txPiano', { wait: 'Locked', tip: PLAY }),
+        ...opens('txPiano', { wait: 'Open', look: [A.frame('piano', 'Levels/Level17/piano_open')] }),
       }),
     ]),
     thing('Stand', 'stand', 220, 290, 160, 160, 'Levels/Level17/stand', [machine('Stand', { Sheet: { actions: [A.click('read')], on: { read: 'SheetTip' } }, ...wrong('The sheet reads: E - C - G - D.', 'Sheet') })]),
@@ -107,11 +108,11 @@ function level17(): Json {
       machine('Door', {
         Latched: { actions: [A.click('try')], on: { try: 'LatchedTip' } },
         ...wrong('The door is latched from inside the piano.', 'Latched'),
-        ...exit('door', 'Levels/Level17/door_open', 'Level18'),
+        ...exitStates('door', 'Levels/Level17/door_open', 'Level18'),
       }),
     ]),
   ];
-  return scene('Level17', [...room, roomEntry(68), piano(), backButton()], 'Levels/level_bg_17');
+  return scene('Level17', [...room, entryCheckpoint(68), piano(), backButton()], 'Levels/level_bg_17');
 }
 
 export function build(): void {

@@ -1,5 +1,5 @@
-import { A, art, backButton, closeUp, hintArt, item, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, type Json } from '../LevelKit';
-import { B, door, opens, puzzleArt, roomEntry, textBox } from '../PuzzleRooms';
+import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, type Json } from '../LevelKit';
+import { B } from '../PuzzleRooms';
 
 const FISH = '{$vmq_sw18.game}';
 
@@ -30,7 +30,6 @@ const FACES_RIGHT = ['TailUL', 'TailDL', 'NoseTop', 'BackTop', 'NoseBottom', 'Ba
 const placeId = (name: string): string => `strip${name}`;
 
 function pictures(): void {
-  puzzleArt();
   art('Levels/level_bg_18', { width: 720, height: 1280, shape: 'rect', color: '#1d3550' });
   objectArt([
     ['Level18/aquarium', 320, 200, 'rect', '#2f6f8f', 'Aquarium (lid shut)'],
@@ -86,17 +85,17 @@ function fish(): Json {
 function level18(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'The aquarium room: a fish swims the wrong way', { y: 450, w: 640, h: 56, size: 30 }),
+    roomName('The aquarium room: a fish swims the wrong way'),
     thing('Aquarium', 'aquarium', -120, 270, 320, 200, 'Levels/Level18/aquarium', [
       machine('Aquarium', {
-        ...opens('txFish', { instruction: FISH, idle: 'Shut' }),
-        ...opens('txFish', { idle: 'Open', idleActions: [A.frame('aquarium', 'Levels/Level18/aquarium_open'), A.show('springSpot', true)] }),
+        ...opens('txFish', { wait: 'Shut', tip: FISH }),
+        ...opens('txFish', { wait: 'Open', look: [A.frame('aquarium', 'Levels/Level18/aquarium_open'), A.show('springSpot', true)] }),
       }),
     ], [
       // what the open lid shows; the spring hides itself for good once taken
       node('SpringSpot', { id: 'springSpot', x: 110, y: -55, active: false, children: [item('Spring', 'spring', '101803', 'dj_spring', 0, 0)] }),
     ]),
-    door({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level18/door_locked', 'Levels/Level18/door_open'], key: '101804', lockedTip: 'A brass door with a tiny slot shaped like a music box.', checkpoint: 74, next: 'Level19' }),
+    exitDoor({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level18/door_locked', 'Levels/Level18/door_open'], key: '101804', lockedTip: 'A brass door with a tiny slot shaped like a music box.', checkpoint: 74, next: 'Level19' }),
   ];
   const logic: Json[] = [
     node('Progress', {
@@ -109,7 +108,7 @@ function level18(): Json {
       ],
     }),
   ];
-  return scene('Level18', [...room, roomEntry(71), ...logic, fish(), backButton()], 'Levels/level_bg_18');
+  return scene('Level18', [...room, entryCheckpoint(71), ...logic, fish(), backButton()], 'Levels/level_bg_18');
 }
 
 export function build(): void {

@@ -1,6 +1,6 @@
 // Level 19, the clock hall: the clock and the painting each give half of a code, the code opens the
 // cabinet's keypad lock, the cabinet holds the key of the door.
-import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, INK, item, keyLock, keypad, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, INK, item, keyButton, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 
 function pictures(): void {
@@ -41,7 +41,7 @@ function digitKeys(prefix: string, y: number): { panel: Json; keys: string[] } {
     const id = `${prefix}Key${d}`;
     keys.push(id);
     const p = d === 0 ? { x: 0, y: -255 } : { x: ((d - 1) % 3) * 130 - 130, y: -Math.floor((d - 1) / 3) * 85 };
-    children.push(node(`Key${d}`, { id, x: p.x, y: p.y, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }], children: [textBox('Digit', String(d), { w: 100, h: 64, size: 36, color: LIGHT })] }));
+    children.push(keyButton(`Key${d}`, id, p.x, p.y, String(d), { size: 36 }));
   }
   return { panel: node('Keypad', { y, children }), keys };
 }
@@ -52,12 +52,11 @@ function level19(): Json {
   const displays = [0, 1, 2, 3].map((i) =>
     node(`Display${i}`, { x: -135 + 90 * i, y: 135, w: 80, h: 90, comps: [sprite('Levels/Level19/display')], children: [textBox('Digit', '', { id: `digit${i}`, w: 70, h: 80, size: 48, color: LIGHT })] }),
   );
-  const button = (name: string, id: string, x: number, caption: string): Json =>
-    node(name, { id, x, y: -220, w: 110, h: 74, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 1, pressedColor: { r: 150, g: 172, b: 205, a: 255 } }], children: [textBox('Label', caption, { w: 100, h: 60, size: 30, color: LIGHT })] });
+  const button = (name: string, id: string, x: number, caption: string): Json => keyButton(name, id, x, -220, caption, { size: 30 });
   const room: Json[] = [
     roomName('The clock hall: open the cabinet'),
-    thing('Clock', 'clock', -220, 270, 150, 280, 'Levels/Level19/clock', [machine('Clock', tapOpens('Idle', 'txClock', [A.checkpoint(76)]))]),
-    thing('Painting', 'painting', 20, 320, 180, 140, 'Levels/Level19/painting', [machine('Painting', tapOpens('Idle', 'txPainting', [A.checkpoint(77)]))]),
+    thing('Clock', 'clock', -220, 270, 150, 280, 'Levels/Level19/clock', [machine('Clock', opens('txClock', { wait: 'Idle', also: [A.checkpoint(76)] }))]),
+    thing('Painting', 'painting', 20, 320, 180, 140, 'Levels/Level19/painting', [machine('Painting', opens('txPainting', { wait: 'Idle', also: [A.checkpoint(77)] }))]),
     thing('Cabinet', 'cabinet', 240, 280, 180, 200, 'Levels/Level19/cabinet', [
       machine('Cabinet', {
         Locked: { actions: [A.openTx('txCabinet')] },
@@ -93,7 +92,7 @@ function level19(): Json {
       ),
     ]),
   ];
-  return scene('Level19', [...room, arrival(75), ...closeUps, backButton()], 'Levels/level_bg_19');
+  return scene('Level19', [...room, entryCheckpoint(75), ...closeUps, backButton()], 'Levels/level_bg_19');
 }
 
 export function build(): void {

@@ -1,4 +1,4 @@
-import { A, art, backButton, closeUp, hintArt, item, keypad, label, machine, newFile, node, objectArt, scene, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, exitDoor, hintArt, item, keypad, label, machine, newFile, node, objectArt, scene, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 function pictures(): void {
   art('Levels/level_bg_2', { width: 720, height: 1280, shape: 'rect', color: '#3d5245' });
@@ -64,14 +64,7 @@ function level2(): Json {
         On: { actions: [A.checkpoint(8), A.state('radio', 'On'), A.frame('radio', 'Levels/Level2/radio_on'), A.state('door', 'Open', true)] },
       }),
     ]),
-    thing('Door', 'door', -20, -290, 180, 200, 'Levels/Level2/door_locked', [
-      machine('Door', {
-        Locked: { actions: [A.click('try')], on: { try: 'LockedTip' } },
-        ...wrong('The back door is locked. Maybe the radio will tell how to open it.', 'Locked'),
-        Open: { actions: [A.state('door', 'Open'), A.frame('door', 'Levels/Level2/door_open'), A.click('leave')], on: { leave: 'Leave' } },
-        Leave: { actions: [A.changeScene('Level3')] },
-      }),
-    ]),
+    exitDoor({ x: -20, y: -290, w: 180, h: 200, frames: ['Levels/Level2/door_locked', 'Levels/Level2/door_open'], lockedTip: 'The back door is locked. Maybe the radio will tell how to open it.', next: 'Level3' }),
   ];
   const closeUps: Json[] = [
     // the close-up of the letter item (its ShowPrefab names this node)

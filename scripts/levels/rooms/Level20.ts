@@ -1,7 +1,7 @@
 // Level 20, the boiler room: the gauges give the code of the toolbox's dial lock, the toolbox holds
 // the toy car's remote, the toy car pushes boxes onto the four air intakes, and the fan they fed
 // stops and lets the player through.
-import { A, arrival, art, backButton, closeUp, exitStates, hintArt, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, entryCheckpoint, exitStates, hintArt, item, keyButton, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const INSTRUCTION = '{$vmq_sw20.game}';
 
@@ -69,7 +69,7 @@ function board(): { node: Json; boxes: string[] } {
 }
 
 function arrow(name: string, id: string, x: number, y: number): Json {
-  return node(name, { id, x, y, w: 96, h: 70, comps: [sprite('Levels/Common/key_button'), { $type: 'Button', transition: 3, zoomScale: 0.9 }], children: [textBox('Label', name, { w: 90, h: 60, size: 26, color: LIGHT })] });
+  return keyButton(name, id, x, y, name, { w: 96, h: 70, size: 26 });
 }
 
 function level20(): Json {
@@ -86,7 +86,7 @@ function level20(): Json {
     thing('ToyCar', 'toyCar', -190, -210, 180, 120, 'Levels/Level20/toycar', [
       machine('ToyCar', {
         ...keyLock('102001', 'The toy car needs its remote control.', [A.checkpoint(84), A.state('toyCar', 'Open'), A.tip(INSTRUCTION, 3), A.openTx('txVents', true)]),
-        ...tapOpens('Open', 'txVents', [A.tip(INSTRUCTION, 3)]),
+        ...opens('txVents', { wait: 'Open', also: [A.tip(INSTRUCTION, 3)] }),
         Parked: { actions: [A.frame('toyCar', 'Levels/Level20/toycar_parked')] },
       }),
     ]),
@@ -135,7 +135,7 @@ function level20(): Json {
       ),
     ]),
   ];
-  return scene('Level20', [...room, arrival(81), ...closeUps, backButton()], 'Levels/level_bg_20');
+  return scene('Level20', [...room, entryCheckpoint(81), ...closeUps, backButton()], 'Levels/level_bg_20');
 }
 
 export function build(): void {

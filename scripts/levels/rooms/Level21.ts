@@ -1,7 +1,7 @@
 // Level 21, the observatory: the star chart (a close-up that opens at once) shows which lamps of
 // the star panel to light; the lit pattern opens the dome, whose telescope shows the comet's path,
 // and the comet's path is the order of the door lock's two buttons.
-import { A, arrival, art, asView, backButton, closeUp, exitStates, hintArt, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, str, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, asView, backButton, closeUp, entryCheckpoint, exitStates, hintArt, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, str, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The lit stars of the chart, which are the lamps to light: row by row from the top left, 0 to 8. */
 const PATTERN = [0, 4, 5, 7];
@@ -66,7 +66,7 @@ function level21(): Json {
   newFile();
   const room: Json[] = [
     roomName('The observatory: follow the comet'),
-    thing('StarChart', 'starChart', -200, 310, 220, 150, 'Levels/Level21/chart', [machine('StarChart', tapOpens('Idle', 'txStarChart', [A.checkpoint(88)]))]),
+    thing('StarChart', 'starChart', -200, 310, 220, 150, 'Levels/Level21/chart', [machine('StarChart', opens('txStarChart', { wait: 'Idle', also: [A.checkpoint(88)] }))]),
     thing('StarPanel', 'starPanel', 180, 310, 220, 150, 'Levels/Level21/panel', [
       machine('StarPanel', {
         Dark: { actions: [A.openTx('txStarPanel')] },
@@ -113,13 +113,14 @@ function level21(): Json {
               ],
               on: { FINISHED: 'Solved' },
             },
-            Solved: { actions: [A.show('panelDone', true)] },
+            Solved: { actions: [A.show('panelDone', true), A.show('panelDoneText', true)] },
           }),
         ],
         children: [0, 1, 2, 3, 4, 5, 6, 7, 8].map(lamp),
       }),
       // once solved, the lamps stay as they are
-      node('Done', { id: 'panelDone', y: -15, w: 400, h: 400, active: false, comps: [{ $type: 'BlockInputEvents' }], children: [textBox('Text', 'A rumble: the dome opens!', { y: -240, w: 460, h: 40, size: 26, color: LIGHT })] }),
+      node('Done', { id: 'panelDone', y: -15, w: 400, h: 400, active: false, comps: [{ $type: 'BlockInputEvents' }] }),
+      textBox('DoneText', 'A rumble: the dome opens!', { id: 'panelDoneText', y: -255, w: 460, h: 40, size: 26, color: LIGHT, active: false }),
     ]),
     closeUp('TXTelescope', 'txTelescope', 'Through the telescope', 520, 460, PANEL, [
       node('Sky', { y: -30, w: 440, h: 260, comps: [sprite('Levels/Level21/sky')], children: [textBox('Text', 'A comet crosses the sky:\nleft, left, right, left', { w: 400, h: 200, size: 32, color: LIGHT })] }),
@@ -132,7 +133,7 @@ function level21(): Json {
       machine('DoorLock', puzzleStates('txDoorLock', { $type: 'S21TX7Game', left: nodeRef('lockLeft'), right: nodeRef('lockRight'), isLeftList: COMET, winEvent: { name: 'win' } }, 91, [A.state('door', 'Open', true)], 'txDoorLock')),
     ]),
   ];
-  return scene('Level21', [...room, arrival(87), ...closeUps, backButton()], 'Levels/level_bg_21');
+  return scene('Level21', [...room, entryCheckpoint(87), ...closeUps, backButton()], 'Levels/level_bg_21');
 }
 
 export function build(): void {

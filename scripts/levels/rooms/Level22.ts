@@ -1,7 +1,7 @@
 // Level 22, the music room: the sheet music tells where the three knobs of the music box must
 // point; each knob turns while it is held and counts when it is let go in its window. The open box
 // holds the silver key of the door.
-import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, INK, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, INK, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 /** Each knob's window: the clockwise turn from straight up, in degrees, bounds excluded (right, down, upper right). */
 const WINDOWS: [number, number][] = [
@@ -56,7 +56,7 @@ function level22(): Json {
   newFile();
   const room: Json[] = [
     roomName('The music room: tune the music box'),
-    thing('Sheet', 'sheet', -200, 310, 220, 160, 'Levels/Level22/sheet', [machine('Sheet', tapOpens('Idle', 'txSheet', [A.checkpoint(93)]))]),
+    thing('Sheet', 'sheet', -200, 310, 220, 160, 'Levels/Level22/sheet', [machine('Sheet', opens('txSheet', { wait: 'Idle', also: [A.checkpoint(93)] }))]),
     thing('MusicBox', 'musicBox', 180, 310, 240, 160, 'Levels/Level22/musicbox', [
       machine('MusicBox', {
         Locked: { actions: [A.openTx('txKnobs')] },
@@ -81,7 +81,7 @@ function level22(): Json {
       machine('Knobs', puzzleStates('txKnobs', { $type: 'S22TX2Game', list: [0, 1, 2].map((i) => compRef(`knob${i}`, 'S14TX5Ax')), winEvent: { name: 'win' } }, 94, [A.state('musicBox', 'Open', true)], 'txKnobs')),
     ]),
   ];
-  return scene('Level22', [...room, arrival(92), ...closeUps, backButton()], 'Levels/level_bg_22');
+  return scene('Level22', [...room, entryCheckpoint(92), ...closeUps, backButton()], 'Levels/level_bg_22');
 }
 
 export function build(): void {

@@ -1,7 +1,7 @@
 // Level 23, the cellar: the oil can from the shelf frees the rusty crank, turning the crank opens
 // the trapdoor, the trapdoor holds the cellar key. Tapped while what they need is in the bag but
 // not in hand, the crank shows the oil can and the cellar door puts the key in hand.
-import { A, arrival, art, backButton, bool, compRef, ev, exitStates, hintArt, item, machine, newFile, num, objectArt, roomName, scene, self, str, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, bool, compRef, entryCheckpoint, ev, exitStates, hintArt, item, machine, newFile, node, objectArt, roomName, scene, self, str, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const OIL_CAN = '102301';
 const CELLAR_KEY = '102302';
@@ -10,14 +10,10 @@ const CELLAR_KEY = '102302';
 const B = {
   /** Use of the selected item on the machine's node, keeping it in the bag. */
   useItem: (uses: Record<string, string>): Json => ({ $type: 'GUseItem', node: self(), isDelect: false, isExecute: bool(false), sendEvents: Object.entries(uses).map(([id, event]) => ({ eventKey: str(id), eventValue: ev(event) })) }),
-  deleteItems: (ids: string[]): Json => ({ $type: 'GDeleteItem', node: self(), itemIds: ids }),
   addItem: (id: string): Json => ({ $type: 'GAddItem', itemID: id, fly: true }),
   selectItem: (id: string): Json => ({ $type: 'GSeleteItem', itemID: str(id) }),
   showItem: (id: string): Json => ({ $type: 'GShowItem', itemID: str(id), show: true }),
-  hideItem: (id: string): Json => ({ $type: 'GHideItem', itemID: str(id), combine: bool(false) }),
-  hideTips: (): Json => ({ $type: 'GHideTips' }),
   touchBan: (ban: boolean): Json => ({ $type: 'GTouchBan', banTouch: bool(ban), isGlobal: bool(false) }),
-  later: (event: string, seconds: number): Json => ({ $type: 'DelayEvent', sendEvent: ev(event), delayTime: num(seconds) }),
   /** On leaving the state, saves and enters `stateName` on the machine of node `fsmId`. */
   onExitState: (fsmId: string, stateName: string): Json => ({ $type: 'GDisable', fsmComponent: compRef(fsmId, 'FlowrigFSM'), stateName: str(stateName), saveState: true, execute: true }),
   saveByName: (fsmName: string, stateName: string): Json => ({ $type: 'GFsmStateChangeByName', fsmName: str(fsmName), stateName: str(stateName) }),
@@ -61,10 +57,10 @@ function level23(): Json {
         Check: { actions: [A.hasItem(OIL_CAN, 'has', 'none')], on: { has: 'Remind', none: 'RustyTip' } },
         Remind: { actions: [B.showItem(OIL_CAN), A.tip('The oil can would free it: select the can, then tap the crank.', 2)], on: { FINISHED: 'Rusty' } },
         ...wrong('The crank is rusted stiff. Some oil would help.', 'Rusty'),
-        Oiling: { actions: [A.checkpoint(99), B.deleteItems([OIL_CAN]), A.state('crank', 'Oiled')], on: { FINISHED: 'Oiled' } },
+        Oiling: { actions: [A.checkpoint(99), A.deleteItems([OIL_CAN]), A.state('crank', 'Oiled')], on: { FINISHED: 'Oiled' } },
         Oiled: { actions: [A.frame('crank', 'Levels/Level23/crank_oiled'), A.click('turn')], on: { turn: 'Turning' } },
         // the room holds still while the crank goes round; leaving the turn opens the trapdoor
-        Turning: { actions: [B.touchBan(true), A.tip('The crank creaks round...', 0.8), B.later('turned', 1), B.onExitState('trapdoor', 'Open')], on: { turned: 'Turned' } },
+        Turning: { actions: [B.touchBan(true), A.tip('The crank creaks round...', 0.8), A.delay('turned', 1), B.onExitState('trapdoor', 'Open')], on: { turned: 'Turned' } },
         Turned: { actions: [B.touchBan(false), B.saveByName('Crank', 'Turned'), A.checkpoint(100), A.frame('crank', 'Levels/Level23/crank_turned')] },
       }),
     ]),
@@ -84,12 +80,12 @@ function level23(): Json {
         Check: { actions: [A.hasItem(CELLAR_KEY, 'has', 'none')], on: { has: 'Offer', none: 'LockedTip' } },
         Offer: { actions: [B.selectItem(CELLAR_KEY), A.tip('The cellar key is in your hand now: tap the door again.', 2)], on: { FINISHED: 'Locked' } },
         ...wrong('The cellar door is locked.', 'Locked'),
-        Unlock: { actions: [A.checkpoint(102), B.hideTips(), B.hideItem(CELLAR_KEY), B.later('opened', 0)], on: { opened: 'Open' } },
+        Unlock: { actions: [A.checkpoint(102), A.hideTips(), A.closeItem(CELLAR_KEY), A.delay('opened', 0)], on: { opened: 'Open' } },
         ...exitStates('door', 'Levels/Level23/door_open', 'Level24'),
       }),
     ]),
   ];
-  return scene('Level23', [...room, arrival(97), backButton()], 'Levels/level_bg_23');
+  return scene('Level23', [...room, entryCheckpoint(97), backButton()], 'Levels/level_bg_23');
 }
 
 export function build(): void {

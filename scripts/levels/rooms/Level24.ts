@@ -1,7 +1,7 @@
 // Level 24, the hall, the last room: the dusty mirror's close-up takes the cloth off the mural as
 // it closes, the mural gives the order of the control box's spinning buttons, the control box holds
 // a marble, the marble rolls through the maze box to its exit, and the way out ends the sample.
-import { A, arrival, art, asView, backButton, closeUp, compRef, hintArt, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, asView, backButton, closeUp, compRef, entryCheckpoint, hintArt, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const MARBLE = '102401';
 const INSTRUCTION = '{$vmq_sw24.game}';
@@ -104,7 +104,7 @@ function level24(): Json {
   newFile();
   const room: Json[] = [
     roomName('The hall: find the way out'),
-    thing('Mirror', 'mirror', -235, 300, 150, 200, 'Levels/Level24/mirror', [machine('Mirror', tapOpens('Idle', 'txMirror', [A.checkpoint(104), A.state('cloth', 'Gone')]))]),
+    thing('Mirror', 'mirror', -235, 300, 150, 200, 'Levels/Level24/mirror', [machine('Mirror', opens('txMirror', { wait: 'Idle', also: [A.checkpoint(104), A.state('cloth', 'Gone'), A.show('mural', true)] }))]),
     thing('WayOut', 'wayOut', 0, 300, 170, 220, 'Levels/Level24/wayout', [
       machine('WayOut', {
         Shut: { actions: [A.click('try')], on: { try: 'ShutTip' } },
@@ -113,9 +113,11 @@ function level24(): Json {
         End: { actions: [A.checkpoint(109), A.openTx('txEnd', true)], on: { FINISHED: 'Open' } },
       }),
     ]),
-    thing('Mural', 'mural', 235, 300, 200, 200, 'Levels/Level24/mural'),
-    // the mirror's close-up takes the cloth away as it first closes; the cloth's machine keeps it away later
-    thing('Cloth', 'cloth', 235, 300, 200, 200, 'Levels/Level24/cloth', [machine('Cloth', { Hanging: {}, Gone: { actions: [A.hideSelf()] } })]),
+    // the mirror's close-up takes the cloth away as it first closes, and the mural shows under it; the
+    // cloth's machine keeps it away later. The two are never shown together: both are hidden in the
+    // file, and the room shows the cloth at entry
+    thing('Mural', 'mural', 235, 300, 200, 200, 'Levels/Level24/mural', [], [], false),
+    thing('Cloth', 'cloth', 235, 300, 200, 200, 'Levels/Level24/cloth', [machine('Cloth', { Hanging: {}, Gone: { actions: [A.hideSelf(), A.show('mural', true)] } })], [], false),
     thing('ControlBox', 'controlBox', -190, -200, 200, 160, 'Levels/Level24/controlbox', [
       machine('ControlBox', {
         Locked: { actions: [A.openTx('txSpin')] },
@@ -125,7 +127,7 @@ function level24(): Json {
     thing('MazeBox', 'mazeBox', 190, -200, 200, 160, 'Levels/Level24/mazebox', [
       machine('MazeBox', {
         ...keyLock(MARBLE, 'A maze box without its marble.', [A.checkpoint(107), A.state('mazeBox', 'Open'), A.frame('mazeBox', 'Levels/Level24/mazebox_ready'), A.tip(INSTRUCTION, 3), A.openTx('txMaze', true)]),
-        ...tapOpens('Open', 'txMaze', [A.tip(INSTRUCTION, 3)]),
+        ...opens('txMaze', { wait: 'Open', also: [A.tip(INSTRUCTION, 3)] }),
         Solved: { actions: [A.frame('mazeBox', 'Levels/Level24/mazebox_solved')] },
       }),
     ]),
@@ -168,7 +170,7 @@ function level24(): Json {
       }),
     ]),
   ];
-  return scene('Level24', [...room, arrival(103), ...closeUps, backButton()], 'Levels/level_bg_24');
+  return scene('Level24', [...room, entryCheckpoint(103, ['cloth']), ...closeUps, backButton()], 'Levels/level_bg_24');
 }
 
 export function build(): void {

@@ -1,4 +1,4 @@
-import { A, art, backButton, closeUp, compRef, hintArt, item, label, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, exitStates, hintArt, item, label, machine, newFile, node, nodeRef, objectArt, scene, sprite, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The cards of the stone tablet, in the order the ring component lists them. */
 const CARDS: [string, string][] = [
@@ -94,9 +94,9 @@ function level3(): Json {
         Try: { actions: [A.ifShown('lanternMark', 'lit', 'dark')], on: { lit: 'LitTip', dark: 'DarkTip' } },
         DarkTip: { actions: [A.tip('The gate will not open in the dark.')], on: { FINISHED: 'Closed' } },
         LitTip: { actions: [A.tip('The gate stays shut: its stone tablet wants the sun on top.')], on: { FINISHED: 'Closed' } },
-        Opening: { actions: [A.checkpoint(12), A.state('gate', 'Open')], on: { FINISHED: 'Open' } },
-        Open: { actions: [A.frame('gate', 'Levels/Level3/gate_open'), A.click('leave')], on: { leave: 'Leave' } },
-        Leave: { actions: [A.changeScene('Level4')] },
+        // the last checkpoint before the workshop's: the hint panel says the gate leads on
+        Opening: { actions: [A.checkpoint(19), A.state('gate', 'Open')], on: { FINISHED: 'Open' } },
+        ...exitStates('gate', 'Levels/Level3/gate_open', 'Level4'),
       }),
     ]),
     thing('FlowerBedLeft', 'bedLeft', -215, 170, 280, 110, 'Levels/Level3/flowerbed', [], [item('CoinLeft', 'coinLeft', '100301', 'dj_coin', 90, 0)]),

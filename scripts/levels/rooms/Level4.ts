@@ -1,7 +1,7 @@
 // Level 4, the workshop: a board of black and white stones on the wall, whose row must be turned
 // round (the black stones to the right of the gap, the white ones to its left); solving it opens
 // the door to Level 5.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, frameRef, hintArt, machine, newFile, node, num, objectArt, opensPuzzle, other, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, DONE, entryCheckpoint, exitDoor, frameRef, hintArt, INSTRUCTION_Y, machine, newFile, node, num, objectArt, opens, other, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 const BLACK = 'Levels/Level4/stone_black';
 const WHITE = 'Levels/Level4/stone_white';
@@ -44,28 +44,31 @@ function board(): Json {
     picture('Groove', 'Levels/Level4/groove', 560, 100, { y: ROW_Y - 10 }),
     node('Row', { id: 'row', y: ROW_Y, children: slots }),
     node('Marks', { children: marks }),
-    textBox('Solved', 'The stones click into place.', { id: 'solvedLabel', y: -220, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'The stones click into place.', { id: 'solvedLabel', y: -160, w: 520, h: 44, size: 28, color: DONE, active: false }),
     textBox('Help', 'Tap a stone beside the gap, or one\nstone further, to move it into the gap.', { id: 'rowHelp', y: 226, w: 520, h: 76, size: 26 }),
     touchCover('rowLock', 600, 160, 0, ROW_Y),
   ], [
-    machine('StoneBoard', {
-      Play: { actions: [{ $type: 'S4TX3Game', winEvent: { name: 'win' }, free: 3, left: frameRef(BLACK) }], on: { win: 'Won' } },
-      ...puzzleWon('txBoard', 22, 'board', solvedNotes('rowHelp', 'solvedLabel', 'rowLock')),
-      // at a later load: the row as it was solved, every stone facing the gap
-      Solved: { actions: [...SOLVED.flatMap((f, i) => (f ? [A.frame(`slot${i}`, f), { $type: 'SetScale', node: other(`slot${i}`), x: num(-1), y: num(1) }] : [])), ...solvedNotes('rowHelp', 'solvedLabel', 'rowLock')] },
-    }),
+    machine(
+      'StoneBoard',
+      puzzleStates('txBoard', { $type: 'S4TX3Game', winEvent: { name: 'win' }, free: 3, left: frameRef(BLACK) }, 22, [A.state('board', 'Solved', true), A.state('door', 'Open', true)], 'txBoard', {
+        look: solvedNotes('rowHelp', 'solvedLabel', 'rowLock'),
+        // at a later load: the row as it was solved, every stone facing the gap
+        solved: [...SOLVED.flatMap((f, i) => (f ? [A.frame(`slot${i}`, f), { $type: 'SetScale', node: other(`slot${i}`), x: num(-1), y: num(1) }] : [])), ...solvedNotes('rowHelp', 'solvedLabel', 'rowLock')],
+        closeAfter: 1,
+      }),
+    ),
   ]);
 }
 
 function level4(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'Level 4 · The workshop', { y: 440, w: 640, h: 56, size: 32 }),
-    thing('Board', 'board', -150, 250, 300, 170, 'Levels/Level4/board', [machine('Board', opensPuzzle('txBoard', 21, '{$vmq_sw4.game}'))]),
-    thing('Bench', 'bench', 150, -230, 280, 130, 'Levels/Level4/bench', [
+    roomName('Level 4 · The workshop'),
+    thing('Board', 'board', -150, 250, 300, 170, 'Levels/Level4/board', [machine('Board', { ...opens('txBoard', { also: [A.checkpoint(21)], tip: '{$vmq_sw4.game}', tipAt: INSTRUCTION_Y }), ...opens('txBoard', { wait: 'Solved' }) })]),
+    thing('Bench', 'bench', 150, -170, 280, 130, 'Levels/Level4/bench', [
       machine('Bench', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('Tools and sawdust. Nothing you need.', 'Idle') }),
     ]),
-    exitDoor(200, 230, { locked: 'Levels/Level4/door_locked', open: 'Levels/Level4/door_open' }, 'The door will not open. The stone board looks like its lock.', 'Level5'),
+    exitDoor({ x: 200, y: 230, frames: ['Levels/Level4/door_locked', 'Levels/Level4/door_open'], lockedTip: 'The door will not open. The stone board looks like its lock.', next: 'Level5' }),
   ];
   return scene('Level4', [...room, entryCheckpoint(20), board(), backButton()], 'Levels/level_bg_4');
 }

@@ -1,7 +1,7 @@
 // Level 6, the music room: the letters of the piano's name plate were put back in the wrong
 // order; swapping them two at a time until they spell the plate's word frees the latch of the
 // door to Level 7.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, compRef, num, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, DONE, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, nodeRef, num, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 const WORD = 'PIANO';
 /** The slot each letter of the word starts on (its own slot is its place in the word). */
@@ -42,27 +42,30 @@ function plateView(): Json {
     picture('Marker', 'Levels/Level6/marker', 104, 124, { id: 'plateMarker', y: PLATE_Y, active: false }),
     ...letters,
     textBox('Help', 'Tap two letters to swap them, until\nthe plate reads right again.', { id: 'plateHelp', y: -200, w: 540, h: 80, size: 26 }),
-    textBox('Solved', 'A latch clicks somewhere.', { id: 'plateSolved', y: 190, w: 520, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'A latch clicks somewhere.', { id: 'plateSolved', y: 190, w: 520, h: 44, size: 28, color: DONE, active: false }),
     touchCover('plateCover', 620, 160, 0, PLATE_Y),
   ], [
-    machine('NamePlate', {
-      Play: { actions: [game(false)], on: { win: 'Won' } },
-      ...puzzleWon('txPlate', 28, 'piano', solvedNotes('plateHelp', 'plateSolved', 'plateCover')),
-      // at a later load the letters stand on their own slots
-      Solved: { actions: [game(true), ...solvedNotes('plateHelp', 'plateSolved', 'plateCover')] },
-    }),
+    machine(
+      'NamePlate',
+      puzzleStates('txPlate', game(false), 28, [A.state('piano', 'Solved', true), A.state('door', 'Open', true)], 'txPlate', {
+        look: solvedNotes('plateHelp', 'plateSolved', 'plateCover'),
+        // at a later load the letters stand on their own slots
+        solved: [game(true), ...solvedNotes('plateHelp', 'plateSolved', 'plateCover')],
+        closeAfter: 1,
+      }),
+    ),
   ]);
 }
 
 function level6(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'Level 6 · The music room', { y: 440, w: 640, h: 56, size: 32 }),
-    thing('Piano', 'piano', -130, 240, 320, 180, 'Levels/Level6/piano', [machine('Piano', opensPuzzle('txPlate', 27))]),
+    roomName('Level 6 · The music room'),
+    thing('Piano', 'piano', -130, 240, 320, 180, 'Levels/Level6/piano', [machine('Piano', { ...opens('txPlate', { also: [A.checkpoint(27)] }), ...opens('txPlate', { wait: 'Solved' }) })]),
     thing('Stand', 'stand', 200, 270, 150, 200, 'Levels/Level6/stand', [
       machine('Stand', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('The sheet music is titled "For my piano".', 'Idle') }),
     ]),
-    exitDoor(190, -230, { locked: 'Levels/Level6/door_locked', open: 'Levels/Level6/door_open' }, 'The door is latched from the other side.', 'Level7'),
+    exitDoor({ x: 190, y: -230, frames: ['Levels/Level6/door_locked', 'Levels/Level6/door_open'], lockedTip: 'The door is latched from the other side.', next: 'Level7' }),
   ];
   return scene('Level6', [...room, entryCheckpoint(26), plateView(), backButton()], 'Levels/level_bg_6');
 }

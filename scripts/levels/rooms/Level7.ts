@@ -1,7 +1,7 @@
 // Level 7, the pantry: grandma's recipe card names three jars in order; dragged onto the spice
 // shelf in that order (a slot puzzle under the move controller: jars go from their places on the
 // table into empty spots and back), they open the door to Level 8.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, DONE, entryCheckpoint, exitDoor, hintArt, INK, machine, newFile, node, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, type Json } from '../LevelKit';
 
 /** The jars, by their index in the controller's item list. */
 const JARS = ['Salt', 'Flour', 'Sugar'];
@@ -21,7 +21,7 @@ function pictures(): void {
   ]);
   // the card's caption is dark on the light card
   art('Levels/Level7/card', { width: 200, height: 130, shape: 'rect', color: '#efe2c0', stroke: '#8a6d3b', caption: 'Recipe card', captionColor: '#3c2814', fontSize: 22 });
-  const colours: Record<string, string> = { Salt: '#5d7f99', Flour: '#8c6d3f', Sugar: '#7a4f7a' };
+  const colours: Record<string, string> = { Salt: '#4a6a82', Flour: '#8c6d3f', Sugar: '#7a4f7a' };
   for (const j of JARS) art(jarFrame(j), { width: 120, height: 150, shape: 'roundrect', color: colours[j], caption: j, fontSize: 28, radius: 18 });
   art('Levels/Level7/spot', { width: 150, height: 170, shape: 'roundrect', color: '#2a211a', stroke: '#9c8466', radius: 14 });
   art('Levels/Level7/shelf', { width: 600, height: 28, shape: 'rect', color: '#8a6a48' });
@@ -37,7 +37,7 @@ function pictures(): void {
 function recipeView(): Json {
   return closeUp('TXRecipe', 'txRecipe', 'Recipe card', 560, 760, 'Levels/Common/closeup_panel', [
     picture('Sheet', 'Levels/Level7/recipe', 470, 260, { y: 170 }),
-    textBox('Text', "Grandma's bread:\nfirst the flour, then the sugar,\nand a pinch of salt last.", { y: 195, w: 430, h: 130, size: 28, color: { r: 60, g: 40, b: 20 } }),
+    textBox('Text', "Grandma's bread:\nfirst the flour, then the sugar,\nand a pinch of salt last.", { y: 195, w: 430, h: 130, size: 28, color: INK }),
     textBox('Note', 'Keep the jars on the shelf in this order.', { y: -220, w: 480, h: 80, size: 26 }),
   ]);
 }
@@ -74,26 +74,30 @@ function shelfView(): Json {
     }),
     node('SolvedBoard', { id: 'shelfSolved', active: false, children: spots('solvedSpot', ANSWER) }),
     textBox('Help', 'Drag each jar onto the shelf, in the\norder the recipe card gives.', { id: 'shelfHelp', y: -320, w: 560, h: 80, size: 26 }),
-    textBox('Solved', 'Something clicks behind the door.', { id: 'shelfDone', y: -255, w: 560, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'Something clicks behind the door.', { id: 'shelfDone', y: -255, w: 560, h: 44, size: 28, color: DONE, active: false }),
     touchCover('shelfCover', 640, 560, 0, 20),
   ], [
-    machine('SpiceShelf', {
-      // every drop is checked: a wrong or unfinished shelf ("MoveErr") changes nothing
-      Play: { on: { MoveWin: 'Won' } },
-      ...puzzleWon('txShelf', 32, 'cupboard', solvedNotes('shelfHelp', 'shelfDone', 'shelfCover')),
-      // at a later load: the jars as they were put
-      Solved: { actions: [A.show('shelfBoard', false), A.show('shelfSolved', true), ...solvedNotes('shelfHelp', 'shelfDone', 'shelfCover')] },
-    }),
+    machine(
+      'SpiceShelf',
+      // every drop is checked by the board's answer, which sends "MoveWin"; a wrong or unfinished shelf ("MoveErr") changes nothing
+      puzzleStates('txShelf', null, 32, [A.state('cupboard', 'Solved', true), A.state('door', 'Open', true)], 'txShelf', {
+        winEvent: 'MoveWin',
+        look: solvedNotes('shelfHelp', 'shelfDone', 'shelfCover'),
+        // at a later load: the jars as they were put
+        solved: [A.show('shelfBoard', false), A.show('shelfSolved', true), ...solvedNotes('shelfHelp', 'shelfDone', 'shelfCover')],
+        closeAfter: 1,
+      }),
+    ),
   ]);
 }
 
 function level7(): Json {
   newFile();
   const room: Json[] = [
-    textBox('RoomName', 'Level 7 · The pantry', { y: 440, w: 640, h: 56, size: 32 }),
-    thing('Card', 'card', -170, 300, 200, 130, 'Levels/Level7/card', [machine('Card', opensPuzzle('txRecipe', 30))]),
-    thing('Cupboard', 'cupboard', 170, 240, 220, 260, 'Levels/Level7/cupboard', [machine('Cupboard', opensPuzzle('txShelf', 31))]),
-    exitDoor(190, -230, { locked: 'Levels/Level7/door_locked', open: 'Levels/Level7/door_open' }, 'Locked. A click from the cupboard might open it.', 'Level8'),
+    roomName('Level 7 · The pantry'),
+    thing('Card', 'card', -170, 300, 200, 130, 'Levels/Level7/card', [machine('Card', opens('txRecipe', { also: [A.checkpoint(30)] }))]),
+    thing('Cupboard', 'cupboard', 170, 240, 220, 260, 'Levels/Level7/cupboard', [machine('Cupboard', { ...opens('txShelf', { also: [A.checkpoint(31)] }), ...opens('txShelf', { wait: 'Solved' }) })]),
+    exitDoor({ x: 190, y: -230, frames: ['Levels/Level7/door_locked', 'Levels/Level7/door_open'], lockedTip: 'Locked. A click from the cupboard might open it.', next: 'Level8' }),
   ];
   return scene('Level7', [...room, entryCheckpoint(29), recipeView(), shelfView(), backButton()], 'Levels/level_bg_7');
 }

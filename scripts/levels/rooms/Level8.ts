@@ -1,7 +1,7 @@
 // Level 8, the nursery: scissors from the little chair cut the ribbon of the toy box; inside,
 // four letter blocks (a slot puzzle under the exchange controller: a block dropped on another
 // swaps places with it) must spell the word of the paper mobile, which opens the door to Level 9.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, DONE, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The blocks, by their index in the controller's item list: in this order they spell the word. */
 const BLOCKS = ['BUT', 'TER', 'FL', 'Y'];
@@ -22,7 +22,7 @@ function pictures(): void {
     ['Level8/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
     ['Level8/door_open', 160, 240, 'rect', '#111111', 'Open door'],
   ]);
-  art('Preload/DJ/dj_scissors', { width: 100, height: 100, shape: 'roundrect', color: '#7f8c8d', stroke: '#ffffff', caption: 'Scissors', fontSize: 20, radius: 16 });
+  art('Preload/DJ/dj_scissors', { width: 100, height: 100, shape: 'roundrect', color: '#5d6b6c', stroke: '#ffffff', caption: 'Scissors', fontSize: 20, radius: 16 });
   const colours = ['#c0392b', '#2471a3', '#1e8449', '#9a6a00'];
   BLOCKS.forEach((b, i) => art(blockFrame(i), { width: BLOCK, height: BLOCK, shape: 'roundrect', color: colours[i], stroke: '#ffffff', caption: b, fontSize: 44, radius: 12 }));
   art('Levels/Level8/slot', { width: BLOCK + 8, height: BLOCK + 8, shape: 'roundrect', color: '#1e1620', stroke: '#8a7a90', radius: 14 });
@@ -50,8 +50,8 @@ function slots(prefix: string, shown: number[] | null): Json[] {
 }
 
 function blocksView(): Json {
-  // the dragged blocks: each rests unseen on its slot, which shows its picture, and shows itself while it moves
-  const blocks = BLOCKS.map((b, i) => node(`Block${b}`, { id: `block${i}`, x: SLOT_X[START.indexOf(i)], y: SLOT_Y, w: BLOCK, h: BLOCK, comps: [sprite(blockFrame(i)), { $type: 'RMoveItem' }] }));
+  // the dragged blocks: each rests unseen (transparent) on its slot, which shows its picture, and shows itself while it moves
+  const blocks = BLOCKS.map((b, i) => node(`Block${b}`, { id: `block${i}`, x: SLOT_X[START.indexOf(i)], y: SLOT_Y, w: BLOCK, h: BLOCK, opacity: 0, comps: [sprite(blockFrame(i)), { $type: 'RMoveItem' }] }));
   const slotRefs = SLOT_X.map((_, k) => compRef(`slot${k}`, 'RMoveContent'));
   return closeUp('TXToyBlocks', 'txBlocks', 'Toy blocks', 660, 720, 'Levels/Common/closeup_panel', [
     node('Row', {
@@ -66,16 +66,20 @@ function blocksView(): Json {
     }),
     node('SolvedRow', { id: 'blocksSolved', active: false, children: slots('solvedSlot', [0, 1, 2, 3]) }),
     textBox('Help', 'Drag a block onto another to swap them.\nSpell what hangs over the cot.', { id: 'blocksHelp', y: -260, w: 580, h: 80, size: 26 }),
-    textBox('Solved', 'A key drops out of the last block.', { id: 'blocksDone', y: -180, w: 580, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'A key drops out of the last block.', { id: 'blocksDone', y: -180, w: 580, h: 44, size: 28, color: DONE, active: false }),
     touchCover('blocksCover', 640, 200, 0, SLOT_Y),
   ], [
-    machine('ToyBlocks', {
-      // every exchange is checked: a wrong word ("MoveErr") changes nothing
-      Play: { on: { MoveWin: 'Won' } },
-      ...puzzleWon('txBlocks', 36, 'toybox', solvedNotes('blocksHelp', 'blocksDone', 'blocksCover')),
-      // at a later load: the word as it was spelt
-      Solved: { actions: [A.show('blockRow', false), A.show('blocksSolved', true), ...solvedNotes('blocksHelp', 'blocksDone', 'blocksCover')] },
-    }),
+    machine(
+      'ToyBlocks',
+      // every exchange is checked by the row's answer, which sends "MoveWin"; a wrong word ("MoveErr") changes nothing
+      puzzleStates('txBlocks', null, 36, [A.state('toybox', 'Solved', true), A.state('door', 'Open', true)], 'txBlocks', {
+        winEvent: 'MoveWin',
+        look: solvedNotes('blocksHelp', 'blocksDone', 'blocksCover'),
+        // at a later load: the word as it was spelt
+        solved: [A.show('blockRow', false), A.show('blocksSolved', true), ...solvedNotes('blocksHelp', 'blocksDone', 'blocksCover')],
+        closeAfter: 1,
+      }),
+    ),
   ]);
 }
 
@@ -83,7 +87,7 @@ function level8(): Json {
   newFile();
   const opened = [A.frame('toybox', 'Levels/Level8/toybox_open')];
   const room: Json[] = [
-    textBox('RoomName', 'Level 8 · The nursery', { y: 440, w: 640, h: 56, size: 32 }),
+    roomName('Level 8 · The nursery'),
     thing('Mobile', 'mobile', 0, 330, 200, 120, 'Levels/Level8/mobile', [
       machine('Mobile', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('Paper butterflies turn slowly over the cot.', 'Idle') }),
     ]),
@@ -93,10 +97,11 @@ function level8(): Json {
         Tied: { actions: [A.clickUse({ '100801': 'cut' }, 'wrong')], on: { cut: 'Cut', wrong: 'TiedTip' } },
         ...wrong('A ribbon is tied tight around the box.', 'Tied'),
         Cut: { actions: [A.checkpoint(35), A.state('toybox', 'Wait'), ...opened, A.openTx('txBlocks', true)], on: { FINISHED: 'Wait' } },
-        ...opensPuzzle('txBlocks', null, '', opened),
+        ...opens('txBlocks', { look: opened }),
+        ...opens('txBlocks', { wait: 'Solved', look: opened }),
       }),
     ]),
-    exitDoor(190, -230, { locked: 'Levels/Level8/door_locked', open: 'Levels/Level8/door_open' }, 'Locked. Its keyhole is the size of a toy key.', 'Level9'),
+    exitDoor({ x: 190, y: -230, frames: ['Levels/Level8/door_locked', 'Levels/Level8/door_open'], lockedTip: 'Locked. Its keyhole is the size of a toy key.', next: 'Level9' }),
   ];
   return scene('Level8', [...room, entryCheckpoint(33), blocksView(), backButton()], 'Levels/level_bg_8');
 }

@@ -1,7 +1,7 @@
 // Level 9, the signal box: a fuse from the toolbox powers the track board, whose coloured frames
 // slide along the track; when the bottom row shows each colour over its own mark (the colours'
 // order turned round), the door to Level 10 opens.
-import { A, art, backButton, closeUp, entryCheckpoint, exitDoor, hintArt, item, machine, newFile, node, nodeRef, objectArt, opensPuzzle, picture, puzzleWon, scene, solvedNotes, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, DONE, entryCheckpoint, exitDoor, hintArt, inkOn, INSTRUCTION_Y, item, machine, newFile, node, nodeRef, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The track of the board: 5 rows (0 at the bottom) by 9 columns; 1 track, 0 none. Row 0 holds the frames. */
 const TRACK = [
@@ -33,11 +33,11 @@ function pictures(): void {
     ['Level9/door_locked', 160, 240, 'rect', '#6a4a2a', 'Door (locked)'],
     ['Level9/door_open', 160, 240, 'rect', '#111111', 'Open door'],
   ]);
-  art('Preload/DJ/dj_fuse', { width: 100, height: 100, shape: 'roundrect', color: '#b9770e', stroke: '#ffffff', caption: 'Fuse', radius: 16 });
+  art('Preload/DJ/dj_fuse', { width: 100, height: 100, shape: 'roundrect', color: '#b9770e', stroke: '#ffffff', caption: 'Fuse', captionColor: inkOn('#b9770e'), radius: 16 });
   art('Levels/Level9/track', { width: 58, height: 58, shape: 'roundrect', color: '#4d5a63', radius: 8 });
   art('Levels/Level9/marker', { width: 60, height: 60, shape: 'roundrect', color: '#ffffff00', stroke: '#ffffff', radius: 10 });
   for (const [colour, [hex, letter]] of Object.entries(COLOURS)) {
-    art(`Levels/Level9/frame_${colour}`, { width: 48, height: 48, shape: 'roundrect', color: hex, stroke: '#ffffff', caption: letter, fontSize: 24, radius: 8 });
+    art(`Levels/Level9/frame_${colour}`, { width: 48, height: 48, shape: 'roundrect', color: hex, stroke: '#ffffff', caption: letter, captionColor: inkOn(hex), fontSize: 24, radius: 8 });
     art(`Levels/Level9/mark_${colour}`, { width: 48, height: 12, shape: 'rect', color: hex });
   }
   hintArt([
@@ -73,14 +73,17 @@ function trackView(): Json {
       ],
     }),
     textBox('Help', 'Tap a frame, then a free square\nin its row or column.', { id: 'trackHelp', y: 258, w: 580, h: 76, size: 26 }),
-    textBox('Solved', 'The signals turn green.', { id: 'trackDone', y: -215, w: 580, h: 44, size: 28, color: { r: 255, g: 236, b: 160 }, active: false }),
+    textBox('Solved', 'The signals turn green.', { id: 'trackDone', y: -215, w: 580, h: 44, size: 28, color: DONE, active: false }),
   ], [
-    machine('TrackBoard', {
-      Play: { actions: [game], on: { win: 'Won' } },
-      ...puzzleWon('txTrack', 40, 'board', solvedNotes('trackHelp', 'trackDone')),
-      // at a later load: the frames on their marks
-      Solved: { actions: [...placed, ...solvedNotes('trackHelp', 'trackDone')] },
-    }),
+    machine(
+      'TrackBoard',
+      puzzleStates('txTrack', game, 40, [A.state('board', 'Solved', true), A.state('door', 'Open', true)], 'txTrack', {
+        look: solvedNotes('trackHelp', 'trackDone'),
+        // at a later load: the frames on their marks
+        solved: [...placed, ...solvedNotes('trackHelp', 'trackDone')],
+        closeAfter: 1,
+      }),
+    ),
   ]);
 }
 
@@ -88,7 +91,7 @@ function level9(): Json {
   newFile();
   const lit = [A.frame('board', 'Levels/Level9/board_lit')];
   const room: Json[] = [
-    textBox('RoomName', 'Level 9 · The signal box', { y: 440, w: 640, h: 56, size: 32 }),
+    roomName('Level 9 · The signal box'),
     thing('Toolbox', 'toolbox', -190, 250, 200, 120, 'Levels/Level9/toolbox', [
       machine('Toolbox', {
         Shut: { actions: [A.click('open')], on: { open: 'Open' } },
@@ -103,14 +106,15 @@ function level9(): Json {
         On: { actions: [A.frame('fusebox', 'Levels/Level9/fusebox_on')] },
       }),
     ]),
-    thing('Board', 'board', -130, -210, 300, 170, 'Levels/Level9/board', [
+    thing('Board', 'board', -130, -170, 300, 170, 'Levels/Level9/board', [
       machine('Board', {
         Dark: { actions: [A.click('try')], on: { try: 'DarkTip' } },
         ...wrong('The board is dark. It has no power.', 'Dark'),
-        ...opensPuzzle('txTrack', null, '{$vmq_sw9.game}', lit),
+        ...opens('txTrack', { look: lit, tip: '{$vmq_sw9.game}', tipAt: INSTRUCTION_Y }),
+        ...opens('txTrack', { wait: 'Solved', look: lit }),
       }),
     ]),
-    exitDoor(200, -230, { locked: 'Levels/Level9/door_locked', open: 'Levels/Level9/door_open' }, 'The door is locked. The signals show red.', 'Level10'),
+    exitDoor({ x: 200, y: -180, frames: ['Levels/Level9/door_locked', 'Levels/Level9/door_open'], lockedTip: 'The door is locked. The signals show red.', next: 'Level10' }),
   ];
   return scene('Level9', [...room, entryCheckpoint(37), trackView(), backButton()], 'Levels/level_bg_9');
 }
