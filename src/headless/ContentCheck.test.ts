@@ -67,6 +67,25 @@ describe('content check', () => {
     expect(r.problems).toEqual([expect.stringMatching(/^scenes\/S\.scene: b machine "Door": the machine name is also used at a$/)]);
   });
 
+  it('finds every hint panel a checkpoint or a new game leads to that the hint table has no row for', () => {
+    // rows for checkpoints 1, 2, 4 and 5 of 5: nothing shows at TipLevel 3
+    const rows = ['1', '2', '4', '5'].map((LevelID, i) => ({ ID: String(i), TipImg: '', LevelID, LangTxt: { en: 'Hint' } }));
+    const reach = (tipLevel: number, tipType = 1, tipLevels: number[] = []) => ({ $type: 'GUpdateAnswerTipNode', tipLevel: { value: tipLevel }, tipType, tipLevels });
+    const states = [state('A', [reach(1)]), state('B', [reach(2)]), state('C', [reach(4)]), state('D', [reach(5)]), state('E', [reach(7)]), state('F', [reach(4, 2, [2])])];
+    const files = (start: number) => ({
+      'Configs/AnswerTipCfg.json': rows,
+      'Configs/InitConfig.json': { UserInfo: { AnswerTipNumber: 5, TipLevel: start } },
+      'scenes/S.scene': sceneOf({ id: 'a', name: 'a', components: [fsm('M', states)] }),
+    });
+    const where = (s: string) => `scenes/S.scene: a machine "M" state "${s}"`;
+    expect(new ContentCheck(folder(files(1))).run().problems).toEqual([
+      `Configs/AnswerTipCfg.json: no hint row for TipLevel 3, which follows checkpoint 2 (${where('B')}): its hint panel would be empty`,
+      `${where('E')}: checkpoint 7 lies outside 1..5: reaching it marks nothing`,
+      `Configs/AnswerTipCfg.json: no hint row for TipLevel 3, which follows checkpoint 2 (${where('F')}): its hint panel would be empty`,
+    ]);
+    expect(new ContentCheck(folder(files(3))).run().problems).toContain('Configs/AnswerTipCfg.json: no hint row for TipLevel 3, where a new game starts (Configs/InitConfig.json): its hint panel would be empty');
+  });
+
   it('reports a file that is not JSON, not a scene or nested too deep', () => {
     const deep = `{"$type":"Scene","nodes":[${'{"id":"n","children":['.repeat(10_000)}${']}'.repeat(10_000)}]}`;
     const r = new ContentCheck(folder({ 'scenes/Bad.scene': '{"nodes": [', 'Pre/P.prefab': { $type: 'Thing', nodes: [] }, 'scenes/Deep.scene': deep })).run();

@@ -5,7 +5,9 @@
 // one of its kind in the file). Then what the player reads (ContentLayout): every text fits its box
 // and its panel, overlaps nothing, stands out from what is behind it, and keeps out of the room's
 // floating tips; the texts the game fills in (names, descriptions, dialog pages, hints) are laid
-// out from the tables in each of the five languages.
+// out from the tables in each of the five languages. And no hint panel can be empty: every
+// checkpoint a machine reaches, and the start of a new game, leads to a hint checkpoint (TipLevel)
+// that the hint table holds a row for.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
@@ -40,6 +42,8 @@ export class ContentCheck {
   /** The resource path of every sprite frame the built files refer to. */
   private readonly framePaths = new WeakMap<SpriteFrame, string>();
   private readonly tables = new Map<string, Record<string, unknown>[]>();
+  /** The checkpoints the machines reach, with where. */
+  private readonly checkpoints: { n: number; where: string }[] = [];
 
   constructor(private readonly assetsDir: string) {}
 
@@ -50,6 +54,7 @@ export class ContentCheck {
     this.layout = new ContentLayout(this.assetsDir, (f) => this.framePaths.get(f), this.sources());
     for (const f of files) this.checkFile(f);
     this.checkTipBackdrop();
+    this.checkHintRows();
     return { files, machines: this.machines, problems: [...this.problems, ...this.layout.problems] };
   }
 
@@ -104,6 +109,40 @@ export class ContentCheck {
       const bg: [number, number, number] = [c.r * a + under * (1 - a), c.g * a + under * (1 - a), c.b * a + under * (1 - a)];
       const ratio = contrast([255, 255, 255], bg);
       if (ratio < MIN_CONTRAST) this.problems.push(`${file}: white tip text on this backdrop over ${under ? 'white' : 'black'} has a contrast of ${ratio.toFixed(2)}:1, below ${MIN_CONTRAST}:1`);
+    }
+  }
+
+  /**
+   * The hint panel shows the rows of the hint table whose checkpoint is the TipLevel, the first
+   * checkpoint not yet reached: after checkpoint n that is n + 1 (the last checkpoint when n is the
+   * last), and a new game starts at InitConfig's TipLevel. Each of these needs a row. A checkpoint
+   * outside 1..AnswerTipNumber is never marked.
+   */
+  private checkHintRows(): void {
+    const file = 'Configs/AnswerTipCfg.json';
+    let rows: { LevelID?: unknown }[];
+    try {
+      rows = JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8')) as { LevelID?: unknown }[];
+    } catch {
+      return;
+    }
+    let info: { AnswerTipNumber?: number; TipLevel?: number } = {};
+    try {
+      info = (JSON.parse(readFileSync(join(this.assetsDir, 'Configs/InitConfig.json'), 'utf8')) as { UserInfo?: typeof info }).UserInfo ?? {};
+    } catch {
+      // without the start values: a new game starts at 1, and any checkpoint number is marked
+    }
+    const last = info.AnswerTipNumber ?? Infinity;
+    const hinted = new Set(rows.map((r) => Number(r.LevelID)));
+    const start = info.TipLevel ?? 1;
+    if (!hinted.has(start)) this.problems.push(`${file}: no hint row for TipLevel ${start}, where a new game starts (Configs/InitConfig.json): its hint panel would be empty`);
+    for (const { n, where } of this.checkpoints) {
+      if (!Number.isInteger(n) || n < 1 || n > last) {
+        this.problems.push(`${where}: checkpoint ${n} lies outside 1..${last}: reaching it marks nothing`);
+        continue;
+      }
+      const next = Math.min(n + 1, last);
+      if (!hinted.has(next)) this.problems.push(`${file}: no hint row for TipLevel ${next}, which follows checkpoint ${n} (${where}): its hint panel would be empty`);
     }
   }
 
@@ -276,6 +315,14 @@ export class ContentCheck {
         if (!a) return;
         const info = getClassInfo(a);
         if (!info) return;
+        if (info.name === 'GUpdateAnswerTipNode') {
+          const tip = a as unknown as { tipLevel?: FsmVariableBase & { Value?: unknown }; tipType?: number; tipLevels?: unknown[] };
+          const at = `${file}: ${where} state "${s.name}"`;
+          // a checkpoint read from a variable is known only as the game runs
+          if (tip.tipLevel && !tip.tipLevel.name) this.checkpoints.push({ n: Number(tip.tipLevel.Value), where: at });
+          // the listed checkpoints are marked too, by a custom merge
+          if (tip.tipType === 2) for (const m of tip.tipLevels ?? []) this.checkpoints.push({ n: Number(m), where: at });
+        }
         for (const f of info.fields) {
           const v = (a as unknown as Record<string, unknown>)[f.name];
           if (!(v instanceof FsmVariableBase) || !v.name) continue;
