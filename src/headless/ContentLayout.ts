@@ -315,8 +315,10 @@ export class ContentLayout {
         if ((!mine(a) && !mine(b)) || !shown(a, b) || related(a.node, b.node) || !overlaps(a.box, b.box) || !once(a.node, b.node, 'b')) continue;
         this.report(file, a.node, screen, `${a.what} lies under the button "${pathOf(b.node)}"${ALTERNATIVES}`);
       }
+      // a picture hides a text drawn before it, its own children's too (an item laid on the caption
+      // of what holds it); the pictures of the text's own node and its ancestors lie under it
       for (const s of sprites) {
-        if ((!mine(a) && !mine(s)) || s.order < a.order || !shown(a, s) || related(a.node, s.node) || !visible(s) || s.node.getComponent('Animation') || !overlaps(a.box, s.box) || !once(a.node, s.node, 's')) continue;
+        if ((!mine(a) && !mine(s)) || s.order < a.order || !shown(a, s) || isAncestor(s.node, a.node) || alternatives(a.node, s.node) || !visible(s) || s.node.getComponent('Animation') || !overlaps(a.box, s.box) || !once(a.node, s.node, 's')) continue;
         this.report(file, a.node, screen, `${a.what} is covered by the picture "${pathOf(s.node)}" drawn over it${ALTERNATIVES}`);
       }
     }

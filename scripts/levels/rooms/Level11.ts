@@ -8,8 +8,8 @@ function pictures(): void {
   art('Preload/DJ/dj_chalk', { width: 100, height: 100, shape: 'roundrect', color: '#f4f1e6', stroke: '#ffffff', caption: 'Chalk', captionColor: '#28201a', radius: 16 });
   objectArt([
     ['Level11/desk', 240, 140, 'rect', '#5c3d24', 'Desk'],
-    ['Level11/blackboard', 300, 200, 'rect', '#1f4d36', 'Blackboard'],
-    ['Level11/niche', 300, 200, 'rect', '#15181f', 'Niche behind the board'],
+    ['Level11/blackboard', 300, 250, 'rect', '#1f4d36', 'Blackboard'],
+    ['Level11/niche', 300, 250, 'rect', '#15181f', 'Niche behind the board'],
     ['Level11/door_locked', 170, 250, 'rect', '#5a3a1e', 'Door (locked)'],
     ['Level11/door_open', 170, 250, 'rect', '#101010', 'Door (open)'],
   ]);
@@ -78,9 +78,10 @@ function level11(): Json {
     roomName('The study: the door needs a key'),
     thing('Desk', 'desk', -200, 200, 240, 140, 'Levels/Level11/desk', [], [item('Chalk', 'chalk', '101101', 'dj_chalk', 40, 90, [A.checkpoint(46)])]),
     // the niche is drawn under the board and shows once the board has moved aside; the two are
-    // never shown together, so both are hidden in the file and the room shows the board at entry
-    thing('Niche', 'niche', 170, 280, 300, 200, 'Levels/Level11/niche', [], [item('StudyKey', 'studyKey', '101102', 'dj_key', 0, -50)], false),
-    thing('Blackboard', 'board', 170, 280, 300, 200, 'Levels/Level11/blackboard', [
+    // never shown together, so both are hidden in the file and the room shows the board at entry;
+    // the key lies under the niche's caption
+    thing('Niche', 'niche', 170, 280, 300, 250, 'Levels/Level11/niche', [], [item('StudyKey', 'studyKey', '101102', 'dj_key', 0, -70)], false),
+    thing('Blackboard', 'board', 170, 280, 300, 250, 'Levels/Level11/blackboard', [
       machine('Blackboard', {
         Blank: { actions: [A.clickUse({ '101101': 'chalk' }, 'wrong')], on: { chalk: 'Chalked', wrong: 'BlankTip' } },
         ...wrong('A bare blackboard. Something to write with?', 'Blank'),

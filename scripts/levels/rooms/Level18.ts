@@ -32,8 +32,8 @@ const placeId = (name: string): string => `strip${name}`;
 function pictures(): void {
   art('Levels/level_bg_18', { width: 720, height: 1280, shape: 'rect', color: '#1d3550' });
   objectArt([
-    ['Level18/aquarium', 320, 200, 'rect', '#2f6f8f', 'Aquarium (lid shut)'],
-    ['Level18/aquarium_open', 320, 200, 'rect', '#27637f', 'Aquarium (lid open)'],
+    ['Level18/aquarium', 320, 240, 'rect', '#2f6f8f', 'Aquarium (lid shut)'],
+    ['Level18/aquarium_open', 320, 240, 'rect', '#27637f', 'Aquarium (lid open)'],
     ['Level18/door_locked', 170, 250, 'rect', '#8a6d3b', 'Brass door'],
     ['Level18/door_open', 170, 250, 'rect', '#101010', 'Door (open)'],
   ]);
@@ -86,14 +86,14 @@ function level18(): Json {
   newFile();
   const room: Json[] = [
     roomName('The aquarium room: a fish swims the wrong way'),
-    thing('Aquarium', 'aquarium', -120, 270, 320, 200, 'Levels/Level18/aquarium', [
+    thing('Aquarium', 'aquarium', -120, 270, 320, 240, 'Levels/Level18/aquarium', [
       machine('Aquarium', {
         ...opens('txFish', { wait: 'Shut', tip: FISH }),
         ...opens('txFish', { wait: 'Open', look: [A.frame('aquarium', 'Levels/Level18/aquarium_open'), A.show('springSpot', true)] }),
       }),
     ], [
-      // what the open lid shows; the spring hides itself for good once taken
-      node('SpringSpot', { id: 'springSpot', x: 110, y: -55, active: false, children: [item('Spring', 'spring', '101803', 'dj_spring', 0, 0)] }),
+      // what the open lid shows, under the aquarium's caption; the spring hides itself for good once taken
+      node('SpringSpot', { id: 'springSpot', x: 100, y: -65, active: false, children: [item('Spring', 'spring', '101803', 'dj_spring', 0, 0)] }),
     ]),
     exitDoor({ name: 'Door', id: 'door', x: 220, y: -240, w: 170, h: 250, frames: ['Levels/Level18/door_locked', 'Levels/Level18/door_open'], key: '101804', lockedTip: 'A brass door with a tiny slot shaped like a music box.', checkpoint: 74, next: 'Level19' }),
   ];

@@ -9,8 +9,8 @@ function pictures(): void {
   objectArt([
     ['Level19/clock', 150, 280, 'roundrect', '#5a3e2b', 'Old clock'],
     ['Level19/painting', 180, 140, 'rect', '#3f5a4a', 'Painting'],
-    ['Level19/cabinet', 180, 200, 'rect', '#6a4a2a', 'Cabinet (locked)'],
-    ['Level19/cabinet_open', 180, 200, 'rect', '#4a3420', 'Cabinet (open)'],
+    ['Level19/cabinet', 180, 230, 'rect', '#6a4a2a', 'Cabinet (locked)'],
+    ['Level19/cabinet_open', 180, 230, 'rect', '#4a3420', 'Cabinet (open)'],
     ['Level19/bench', 220, 100, 'roundrect', '#4a4a58', 'Bench'],
     ['Level19/door_locked', 160, 220, 'rect', '#5b3a1e', 'Door (locked)'],
     ['Level19/door_open', 160, 220, 'rect', '#1d1d24', 'Door (open)'],
@@ -57,12 +57,12 @@ function level19(): Json {
     roomName('The clock hall: open the cabinet'),
     thing('Clock', 'clock', -220, 270, 150, 280, 'Levels/Level19/clock', [machine('Clock', opens('txClock', { wait: 'Idle', also: [A.checkpoint(76)] }))]),
     thing('Painting', 'painting', 20, 320, 180, 140, 'Levels/Level19/painting', [machine('Painting', opens('txPainting', { wait: 'Idle', also: [A.checkpoint(77)] }))]),
-    thing('Cabinet', 'cabinet', 240, 280, 180, 200, 'Levels/Level19/cabinet', [
+    thing('Cabinet', 'cabinet', 240, 280, 180, 230, 'Levels/Level19/cabinet', [
       machine('Cabinet', {
         Locked: { actions: [A.openTx('txCabinet')] },
         Open: { actions: [A.frame('cabinet', 'Levels/Level19/cabinet_open'), A.show('brassKey', true)] },
       }),
-    ], [item('BrassKey', 'brassKey', '101901', 'dj_brass_key', 0, -60, [A.checkpoint(79)], false)]),
+    ], [item('BrassKey', 'brassKey', '101901', 'dj_brass_key', 0, -64, [A.checkpoint(79)], false)]),
     thing('Bench', 'bench', 220, -200, 220, 100, 'Levels/Level19/bench', [
       machine('Bench', { Idle: { actions: [A.click('look')], on: { look: 'IdleTip' } }, ...wrong('An old bench. Nothing is hidden under it.', 'Idle') }),
     ]),
