@@ -2,9 +2,8 @@
 // the state saved for it in the current level, enters the start state at start, and tells the
 // machine "ENABLED" and "DISABLED". A node carries at most one.
 import { Component, onEngineReset, registerClass } from '../engine';
-import { Rivo } from '../Rivo/Rivo';
-import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { FlowrigGlobal } from './FlowrigGlobal';
+import { getFlowrigHost } from './FlowrigHost';
 import { Fsm } from './Fsm';
 import type { FsmVariables } from './FsmVariables';
 
@@ -39,7 +38,7 @@ export class FlowrigFSM extends Component {
     this._addOwnedSubscription(() => this.release());
     if (!FlowrigGlobal.Initialized) throw new Error('FlowrigGlobal 还没有初始化!');
     this.fsm.Init(this);
-    const saved = UserDataManager.getInstance().GetFsmStateByFsmName(this.fsm.FsmName);
+    const saved = getFlowrigHost().GetFsmStateByFsmName(this.fsm.FsmName);
     if (saved !== '') this.fsm.StartState = saved;
   }
 
@@ -63,7 +62,7 @@ export class FlowrigFSM extends Component {
 
   /** Ends the bus registrations of the component and everything its machine's actions own. */
   private release(): void {
-    Rivo.RVEventManager?.RemoveAllEvent(this);
+    getFlowrigHost().RemoveAllEvent(this);
     this.fsm.release();
   }
 }

@@ -4,6 +4,7 @@
 // state-machine globals, the ads and the channels, and goes on to the title scene.
 import { Component, director, error, instantiate, JsonAsset, onEngineReset, Platform, Prefab, registerClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../Flowrig/FlowrigHost';
 import { LanguageData } from '../i18n/LanguageData';
 import type { RVLoadItem } from '../Rivo/Asset/RVLoadItem';
 import { Rivo, RVResolutionPolicy } from '../Rivo/Rivo';
@@ -15,6 +16,7 @@ import { GAdsManager } from './ADCode/Ads/GAdsManager';
 import { M4399H5AdsAdapter } from './ADCode/Ads/M4399H5AdsAdapter';
 import { GPluginSDKUtil } from './ADCode/GPluginSDKUtil';
 import { GameManager, TITLE_SCENE } from './Game/GameManager';
+import { GameFlowrigHost } from './Manager/GameFlowrigHost';
 import { UserDataManager } from './Manager/UserDataManager';
 import { AnswerTipVoMgr } from './Model/AnswerTipVoMgr';
 import { BagCombineItemVoMgr } from './Model/BagCombineItemVoMgr';
@@ -79,6 +81,8 @@ export class Launch extends Component {
     else LanguageData.init(sys.language, 'en');
     UIDefine.Init();
     GameManager.getInstance().Init();
+    // the machines of every later scene read their saved states from the progress record
+    setFlowrigHost(GameFlowrigHost);
     this.loadCom = this.getComponent(LoadScene);
   }
 

@@ -4,6 +4,8 @@
 import { Component, Label, registerClass } from '../engine';
 import type { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../Scripts/Manager/GameFlowrigHost';
 
 export class MechanismSample extends Component {
   machine: FlowrigFSM | null = null;
@@ -16,6 +18,7 @@ export class MechanismSample extends Component {
   onLoad(): void {
     // the machines below this node load after this component
     FlowrigGlobal.Initialize(null);
+    setFlowrigHost(GameFlowrigHost);
   }
 
   update(): void {

@@ -4,7 +4,7 @@
 // correct answer shows `correctText` in `correctColor`. A keypad is this display over tap items, with
 // the action's delete, reset and OK buttons.
 import { Color, Component, registerClass, type Label } from '../../engine';
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 
 export class MAnswerDisplay extends Component {
@@ -56,7 +56,7 @@ export class MAnswerDisplay extends Component {
     this.show(this.correctText, this.correctColor);
   }
 
-  private showEntered(m: Mechanism): void {
+  private showEntered(m: IMechanism): void {
     const values = m.SaveAnswers.map((v) => (v === null ? '?' : String(v)));
     const slots = Math.max(values.length, m.m_AnswerLength);
     const parts = Array.from({ length: slots }, (_, i) => values[i] ?? this.placeholder);

@@ -2,7 +2,7 @@
 // drawing, the path through the items in the order they are entered. A reset of the answers sets
 // the items back and starts a new path; the lines drawn so far stay until `OnClearDraw`.
 import { Component, Graphics, registerClass } from '../../engine';
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 import type { MechanismItem } from './MechanismItem/MechanismItem';
 
@@ -17,7 +17,7 @@ export class MDrawLineMgr extends Component {
   /** Editor tooltip 重置延迟. */
   delay = 1;
   _count = 0;
-  rMechanism: Mechanism | null = null;
+  rMechanism: IMechanism | null = null;
   currItem: MechanismItem | null = null;
   firstItem: MechanismItem | null = null;
   draw: Graphics | null = null;

@@ -2,7 +2,7 @@
 // `LimitedNum` inputs (or after every input when it is 0), or after a wrong answer when
 // `isErrorToReset` is set, `delay` seconds later. A pending reset keeps its time.
 import { Component, registerClass, scheduler } from '../../engine';
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 
 export class MToggleReset extends Component {
@@ -17,7 +17,7 @@ export class MToggleReset extends Component {
   delay = 1;
   _count = 0;
   /** The action whose items are set back; taken from the first input event. */
-  rMechanism: Mechanism | null = null;
+  rMechanism: IMechanism | null = null;
 
   onLoad(): void {
     this._count = 0;

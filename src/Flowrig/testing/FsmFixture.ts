@@ -4,15 +4,22 @@ import { buildRecord, director, Node, Scene } from '../../engine';
 import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 import { FlowrigFSM } from '../FlowrigFSM';
 import { FlowrigGlobal } from '../FlowrigGlobal';
+import { setFlowrigHost, type FlowrigHost } from '../FlowrigHost';
 import { Fsm } from '../Fsm';
+import { StubFlowrigHost } from './StubFlowrigHost';
 
 export class FsmFixture {
   readonly kit: HeadlessGame;
   readonly scene: Scene;
 
-  constructor(opts: HeadlessOptions & { initialize?: boolean } = {}) {
+  /** What the machines ask of their host: a stand-in unless the options name one. */
+  readonly host: FlowrigHost;
+
+  constructor(opts: HeadlessOptions & { initialize?: boolean; host?: FlowrigHost } = {}) {
     this.kit = new HeadlessGame({ files: {}, ...opts });
     this.kit.boot(); // the framework starts on the game-initialised event
+    this.host = opts.host ?? new StubFlowrigHost();
+    setFlowrigHost(this.host);
     if (opts.initialize !== false) FlowrigGlobal.Initialize(null);
     this.scene = new Scene('Test');
     director.runSceneImmediate(this.scene);

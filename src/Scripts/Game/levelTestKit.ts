@@ -2,6 +2,8 @@
 // level table, the progress record and the state-machine globals started, as after start-up.
 import { director } from '../../engine';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
 import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 import { UserDataManager } from '../Manager/UserDataManager';
 import { LevelVoCfgMgr } from '../Model/LevelVoCfgMgr';
@@ -34,6 +36,7 @@ export function bootLevels(opts: LevelKitOptions = {}): HeadlessGame {
   LevelVoCfgMgr.getInstance().InitJson(LEVEL_ROWS);
   UserDataManager.getInstance().Init({ UserInfo: { AnswerTipNumber: 109 } });
   FlowrigGlobal.Initialize(null);
+  setFlowrigHost(GameFlowrigHost);
   return kit;
 }
 

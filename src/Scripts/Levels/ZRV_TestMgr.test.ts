@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, EditBox, Label, NodeEventType, view, type Node } from '../../engine';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
 import { FIRST_SCENE, NeedsStartUp } from '../../game';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
@@ -37,6 +39,7 @@ function start(variant: Variant = {}): ZRV_TestMgr {
   canvas.children.push(...(variant.nodes ?? []));
   kit = startHud({ files: { [`scenes/${SCENE}.scene`]: scene } });
   FlowrigGlobal.Initialize(null);
+  setFlowrigHost(GameFlowrigHost);
   enter(SCENE);
   return overlays()[0];
 }

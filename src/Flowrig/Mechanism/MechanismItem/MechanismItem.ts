@@ -2,14 +2,14 @@
 // action's state is entered; a completed input is reported to it through `OnRMechaClick`. With an
 // animated display the input is reported only when the display's step has played out.
 import { Component, registerClass } from '../../../engine';
-import type { Mechanism } from '../../../FlowrigActions/Mechanism/Mechanism';
+import type { IMechanism } from '../IMechanism';
 import { MechanismEventType } from '../MechanismEventData';
 import type { MechanismDisplay } from '../MechanismDisplay/MechanismDisplay';
 
 export class MechanismItem extends Component {
   m_Display: MechanismDisplay | null = null;
   m_IsSelect = false;
-  m_Mechanism: Mechanism | null = null;
+  m_Mechanism: IMechanism | null = null;
 
   get IsSelect(): boolean {
     return this.m_IsSelect;
@@ -19,7 +19,7 @@ export class MechanismItem extends Component {
   }
 
   /** Links the item to the action that receives its inputs. */
-  set Mechanism(m: Mechanism | null) {
+  set Mechanism(m: IMechanism | null) {
     this.m_Mechanism = m;
   }
 

@@ -5,6 +5,8 @@
 import { director, Node } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../../Manager/GameFlowrigHost';
 import { FsmFixture } from '../../../Flowrig/testing/FsmFixture';
 import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
 import type { HeadlessGame, HeadlessOptions } from '../../../headless/TestKit';
@@ -79,8 +81,9 @@ export class LevelActionFixture {
       this.hud = startHud(rest);
       this.kit = this.hud.k;
       FlowrigGlobal.Initialize(null);
+      setFlowrigHost(GameFlowrigHost);
     } else {
-      this.kit = new FsmFixture(rest).kit;
+      this.kit = new FsmFixture({ ...rest, host: GameFlowrigHost }).kit;
       UserDataManager.getInstance().Init({ UserInfo: { AnswerTipNumber: 9 } });
     }
     ProbeAction.take();

@@ -5,6 +5,8 @@
 import { director, input, type Node } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../../Manager/GameFlowrigHost';
 import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
 import { HeadlessGame } from '../../../headless/TestKit';
 import { enteredStates, probedMachine } from '../../Actions/testing/ProbedMachine';
@@ -47,6 +49,7 @@ export class PuzzleStage {
     this.kit = new HeadlessGame({ files: { 'scenes/Puzzle.scene': { $type: 'Scene', name: 'Puzzle', nodes }, ...files } });
     this.kit.boot();
     FlowrigGlobal.Initialize(null);
+    setFlowrigHost(GameFlowrigHost);
     ProbeAction.take();
     CallRecorder.take();
     director.loadScene('Puzzle');
