@@ -28,6 +28,7 @@ import { PeopleVoCfgMgr } from './Model/PeopleVoCfgMgr';
 import { WeChatHostObject } from './MoreGame/WeChatHost';
 import { LoadScene } from './LoadScene';
 import { UIDefine } from './UI/UIDefine';
+import { UIControllers } from './UI/UIControllers';
 
 export const LAUNCH_SCENE = 'PreviewLaunch';
 export const DESIGN_WIDTH = 720;
@@ -79,7 +80,7 @@ export class Launch extends Component {
     Rivo.ScreenAdaptation(DESIGN_WIDTH, DESIGN_HEIGHT, RVResolutionPolicy.FIXED_WIDTH);
     if (RVUtility.IsTraditionalChinese()) LanguageData.init('ft', 'zh');
     else LanguageData.init(sys.language, 'en');
-    UIDefine.Init();
+    UIDefine.Init(UIControllers);
     GameManager.getInstance().Init();
     // the machines of every later scene read their saved states from the progress record
     setFlowrigHost(GameFlowrigHost);

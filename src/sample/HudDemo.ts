@@ -11,6 +11,7 @@ import { UserDataManager, type InitConfigData } from '../Scripts/Manager/UserDat
 import { BagCombineItemVoMgr } from '../Scripts/Model/BagCombineItemVoMgr';
 import { BagItemVoMgr } from '../Scripts/Model/BagItemVoMgr';
 import { UIDefine } from '../Scripts/UI/UIDefine';
+import { UIControllers } from '../Scripts/UI/UIControllers';
 import { HDUI } from '../Scripts/UI/View/HDUI';
 
 const TABLES = ['Configs/ItemConfig', 'Configs/ItemCombine', 'Configs/InitConfig'];
@@ -52,7 +53,7 @@ export class HudDemo extends Component {
     BagItemVoMgr.getInstance().Init(assets.GetRes<JsonAsset>(TABLES[0]));
     BagCombineItemVoMgr.getInstance().Init(assets.GetRes<JsonAsset>(TABLES[1]));
     UserDataManager.getInstance().Init(assets.GetRes<JsonAsset>(TABLES[2])?.json as InitConfigData | undefined);
-    UIDefine.Init();
+    UIDefine.Init(UIControllers);
     const prefab = assets.GetRes<Prefab>(INTERFACE);
     const view = prefab ? instantiate(prefab).getComponent(HDUI) : null;
     if (!view) {

@@ -36,6 +36,7 @@ export class GameScene extends Component {
     GameScene.SP = this;
     this.m_TXViews = sceneCloseUps();
     for (const view of this.m_TXViews) view.RegisterSceneNode();
+    TXView.LevelViews = this.m_TXViews;
     const name = director.getScene()?.name ?? '';
     const vo = GameManager.FindLevelByPath(name);
     if (vo) {
@@ -61,7 +62,10 @@ export class GameScene extends Component {
     // registered close-ups live outside the scene tree, so the scene's own destruction misses them
     for (const view of this.m_TXViews) if (view.node?.isValid) view.node.destroy();
     this.m_TXViews = [];
-    if (GameScene.SP === this) GameScene.SP = null;
+    if (GameScene.SP === this) {
+      GameScene.SP = null;
+      TXView.LevelViews = [];
+    }
   }
 
   /** Takes a checkpoint shortly (a level script reached a new step). */

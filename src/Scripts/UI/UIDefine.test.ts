@@ -10,6 +10,7 @@ import { RVUILink } from '../../Rivo/UI/RVUILink';
 import { RVUIVo } from '../../Rivo/UI/RVUIVo';
 import { startHud } from './hudTestKit';
 import { UIDefine } from './UIDefine';
+import { UIControllers } from './UIControllers';
 import { HDUI } from './View/HDUI';
 import { AnswerTipPanelCtrl } from './ViewCtrl/AnswerTipPanelCtrl';
 import { DialogLayerCtrl } from './ViewCtrl/DialogLayerCtrl';
@@ -39,7 +40,7 @@ describe('UIDefine', () => {
   it('registers one controller per id, in id order, each with its url and sort layer', () => {
     boot();
     const register = vi.spyOn(Rivo.RVUIManager!, 'RegisterUICtrl');
-    UIDefine.Init();
+    UIDefine.Init(UIControllers);
     const rows = register.mock.calls.map(([id, ctrl]) => {
       const vo = (ctrl as unknown as { m_uivo: RVUIVo }).m_uivo;
       return [id, vo.UIID, vo.Url, vo.SortLayer, vo.IsLink];

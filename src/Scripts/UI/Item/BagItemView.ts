@@ -20,7 +20,6 @@ import {
 } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent, type DragAddItemData, type SeleteBagItemData, type ShowBagItemData, type TXOpenData } from '../../Global/GEvent';
-import { GameScene } from '../../Game/GameScene';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { BagItemVo } from '../../Model/BagItemVo';
 import type { IBagItemView } from '../../Model/GameDataVo';
@@ -158,7 +157,7 @@ export class BagItemView extends Component implements IBagItemView {
       if (show !== '' && show !== 'None') this.requestShowPrefab(show, fill);
     } else {
       // the level scene's close-ups; outside a level there are none
-      for (const view of GameScene.SP?.getTXViewList() ?? []) if (view.isValid && view.node.name === show) this.m_txView = view;
+      for (const view of TXView.LevelViews) if (view.isValid && view.node.name === show) this.m_txView = view;
     }
 
     this.Count = count;

@@ -9,7 +9,17 @@ import { GEvent, type LevelTouchBanData, type TXCloseData } from '../../Global/G
 /** Length of the grow and shrink animations, in seconds. */
 export const TX_TWEEN_TIME = 0.2;
 
+let levelViews: readonly TXView[] = [];
+
 export class TXView extends Component {
+  /** The close-ups the running level registered, in scene order; none outside a level (the level scene hands them in). */
+  static get LevelViews(): readonly TXView[] {
+    return levelViews;
+  }
+  static set LevelViews(views: readonly TXView[]) {
+    levelViews = views;
+  }
+
   /** Where the view grows from and shrinks back to, in the close-up layer's space. */
   protected m_startPos = new Vec2(0, 0);
   /** True: destroyed after closing; false: owned by its level scene. */

@@ -5,6 +5,7 @@ import { error, instantiate, NodeEventType, warn, Widget, type Node, type Sprite
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
 import { RVUIEvent } from '../../../Rivo/UI/RVUIEvent';
+import type { RVUIVo } from '../../../Rivo/UI/RVUIVo';
 import { GEvent, type LevelTouchBanData, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
 import { GameDataManager, type IPropInfoBar } from '../../Manager/GameDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
@@ -27,6 +28,12 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
   bagItemPool: Node[] = [];
   /** A tap on the selected-item bar: opens the selected item's close-up. */
   propCall: (() => void) | null = null;
+
+  constructor(vo: RVUIVo) {
+    super(vo);
+    // the selection shows the selected item's name through this controller
+    GameDataManager.getInstance().PropInfoBar = this;
+  }
 
   protected created(): void {
     const view = this.m_view;

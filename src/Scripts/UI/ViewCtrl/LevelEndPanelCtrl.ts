@@ -3,7 +3,7 @@
 import { Button, director } from '../../../engine';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
 import type { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
-import { GameManager } from '../../Game/GameManager';
+import { LevelFlow } from '../LevelFlow';
 import { STAGE_SCENE } from './SetupPanelCtrl';
 
 export abstract class LevelEndPanelCtrl<V extends RVUIBaseView> extends RVUICtrlTemplate<V> {
@@ -20,7 +20,7 @@ export abstract class LevelEndPanelCtrl<V extends RVUIBaseView> extends RVUICtrl
 
   onClickResetBtn(): void {
     this.closeUI();
-    GameManager.getInstance().ResetLevel();
+    LevelFlow.ResetLevel();
   }
 
   onClickStageBtn(): void {

@@ -5,7 +5,7 @@
 import { director, NodeEventType, Slider, Toggle } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
-import { GameManager, TITLE_SCENE } from '../../Game/GameManager';
+import { LevelFlow, TITLE_SCENE } from '../LevelFlow';
 import { GEvent } from '../../Global/GEvent';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { SetupPanel } from '../View/SetupPanel';
@@ -87,7 +87,7 @@ export class SetupPanelCtrl extends RVUICtrlTemplate<SetupPanel> {
 
   onClickReplayBtn(): void {
     this.closeUI();
-    GameManager.getInstance().ResetLevel();
+    LevelFlow.ResetLevel();
   }
 
   onClickStageBtn(): void {
