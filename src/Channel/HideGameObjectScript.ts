@@ -1,5 +1,5 @@
 // Hides its node, with everything below it, as soon as it loads.
-import { Component, registerClass } from '../engine';
+import { Component, declareClass } from '../engine';
 
 export class HideGameObjectScript extends Component {
   onLoad(): void {
@@ -7,4 +7,4 @@ export class HideGameObjectScript extends Component {
   }
 }
 
-registerClass('HideGameObjectScript', HideGameObjectScript);
+declareClass('HideGameObjectScript', HideGameObjectScript);

@@ -1,6 +1,6 @@
 // The OPPO channel's platform object: the verified information comes from the OPPO game centre,
 // reached through the other-SDK plug-in when one exists.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { RVPluginSDKMgr } from '../Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { ChannelPlatform } from './ChannelPlatform';
 
@@ -12,4 +12,4 @@ export class Oppo extends ChannelPlatform {
   }
 }
 
-registerClass('Oppo', Oppo);
+declareClass('Oppo', Oppo);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { callMethodByName, getClassByName } from '../engine';
 import {
   __FlowrigFSM_ActionAttribute__,
@@ -12,6 +12,8 @@ import {
 import { FsmFloat } from './FsmFloat';
 import { FsmStateAction } from './FsmStateAction';
 import { ProbeAction } from './testing/ProbeAction';
+
+registerGameClasses();
 
 const STATE_MACHINE = [
   'GetFsmBool', 'GetFsmColor', 'GetFsmFloat', 'GetFsmInt', 'GetFsmNode', 'GetFsmString', 'GetFsmVector2',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { director, Node, resources, Scene } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { RVEventManager } from '../Rivo/Event/RVEventManager';
@@ -10,6 +10,8 @@ import { FsmStateAction } from './FsmStateAction';
 import { FsmFixture } from './testing/FsmFixture';
 import { ProbeAction } from './testing/ProbeAction';
 import { StubFlowrigHost } from './testing/StubFlowrigHost';
+
+registerGameClasses();
 
 const probe = (tag: string, extra: object = {}) => ({ $type: 'TestProbe', tag, ...extra });
 const on = (event: string, toState: string) => ({ fsmEvent: { name: event }, toState });

@@ -1,7 +1,7 @@
 // The scene component that owns one state machine: it initialises the machine at load, restores
 // the state saved for it in the current level, enters the start state at start, and tells the
 // machine "ENABLED" and "DISABLED". A node carries at most one.
-import { Component, onEngineReset, registerClass } from '../engine';
+import { Component, onEngineReset, declareClass } from '../engine';
 import { FlowrigGlobal } from './FlowrigGlobal';
 import { getFlowrigHost } from './FlowrigHost';
 import { Fsm } from './Fsm';
@@ -67,7 +67,7 @@ export class FlowrigFSM extends Component {
   }
 }
 
-registerClass('FlowrigFSM', FlowrigFSM, { fields: [{ name: 'fsm', type: 'Fsm' }] });
+declareClass('FlowrigFSM', FlowrigFSM, { fields: [{ name: 'fsm', type: 'Fsm' }] });
 
 onEngineReset(() => {
   flowrigFSMList.length = 0;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { buildRecord, Color, getClassByName, Node, registerClass, Vec2 } from '../engine';
 import { FlowrigFSM } from './FlowrigFSM';
 import { Fsm, MAX_SWITCH_DEPTH } from './Fsm';
@@ -17,6 +17,8 @@ import { FsmTransition } from './FsmTransition';
 import { FsmVariables } from './FsmVariables';
 import { FsmFixture } from './testing/FsmFixture';
 import { ProbeAction } from './testing/ProbeAction';
+
+registerGameClasses();
 
 const noVars = {
   intVariables: [],

@@ -2,7 +2,7 @@
 // machine loads), `OnEnter` (each entry of the state) and `OnExit` (each exit), and call `Finish`
 // when their work is done. Timers and node listeners made through the helpers below, and bus
 // registrations made with the action as listener, end when its machine's node is destroyed.
-import { getClassInfo, registerClass, REPEAT_FOREVER, scheduler, type EventTarget, type Listener, type Node, type TimerCallback } from '../engine';
+import { getClassInfo, declareClass, REPEAT_FOREVER, scheduler, type EventTarget, type Listener, type Node, type TimerCallback } from '../engine';
 import type { FlowrigFSM } from './FlowrigFSM';
 import { getFlowrigHost } from './FlowrigHost';
 import type { Fsm } from './Fsm';
@@ -135,4 +135,4 @@ export class FsmStateAction {
   }
 }
 
-registerClass('FsmStateAction', FsmStateAction);
+declareClass('FsmStateAction', FsmStateAction);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { buildNodes, getClassByName, Node, Sprite, SpriteFrame, Vec2 } from '../engine';
 import { __FlowrigFSM_ActionAttribute__, __FlowrigFSM_ActionCategory__, FGUIHint } from '../Flowrig/FlowrigActionRegistry';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
@@ -8,6 +8,8 @@ import { FsmInt } from '../Flowrig/FsmInt';
 import { FsmNode } from '../Flowrig/FsmNode';
 import { FsmString } from '../Flowrig/FsmString';
 import type { FsmStateAction } from '../Flowrig/FsmStateAction';
+
+registerGameClasses();
 
 /** Category -> action -> stored fields in order. */
 const LIBRARY: Record<string, Record<string, string[]>> = {

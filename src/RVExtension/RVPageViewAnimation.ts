@@ -1,6 +1,6 @@
 // Shrinks the pages of its page view with their distance from the view's centre: scale 1 at the
 // centre, `m_NodeScale` one view width away or farther.
-import { Component, PageView, registerClass, ScrollViewEvent } from '../engine';
+import { Component, PageView, declareClass, ScrollViewEvent } from '../engine';
 
 export class RVPageViewAnimation extends Component {
   m_NodeScale = 0.75;
@@ -32,4 +32,4 @@ export class RVPageViewAnimation extends Component {
   }
 }
 
-registerClass('RVPageViewAnimation', RVPageViewAnimation, { fields: ['m_NodeScale'] });
+declareClass('RVPageViewAnimation', RVPageViewAnimation, { fields: ['m_NodeScale'] });

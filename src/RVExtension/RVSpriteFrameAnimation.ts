@@ -1,7 +1,7 @@
 // Frame-by-frame animation of its node's sprite: one frame every `m_TimeRate` seconds, at most one
 // step per frame with the remainder carried, ending on the last frame or wrapping with `m_Loop`.
 // It steps from load on, also when `Play` is never called.
-import { Component, registerClass, Sprite, type SpriteFrame } from '../engine';
+import { Component, declareClass, Sprite, type SpriteFrame } from '../engine';
 
 export enum RVSpriteFrameAnimationEvent {
   End = 0,
@@ -98,7 +98,7 @@ export class RVSpriteFrameAnimation extends Component {
   }
 }
 
-registerClass('RVSpriteFrameAnimation', RVSpriteFrameAnimation, {
+declareClass('RVSpriteFrameAnimation', RVSpriteFrameAnimation, {
   fields: ['m_SpriteFrames', 'm_TimeRate', 'm_AutoPlay', 'm_Loop'],
   methods: ['Play', 'Stop', 'Pause', 'Resume', 'ResetSpriteFrame'],
 });

@@ -1,6 +1,6 @@
 // A toggle that swaps two sprites: the check mark shows only while it is on, the background only
 // while it is off (the sprites' own enabled flags; their nodes stay active).
-import { registerClass, Sprite, Toggle } from '../engine';
+import { declareClass, Sprite, Toggle } from '../engine';
 
 export class RVToggle extends Toggle {
   /** Shown only while the toggle is off. */
@@ -12,4 +12,4 @@ export class RVToggle extends Toggle {
   }
 }
 
-registerClass('RVToggle', RVToggle, { fields: ['background'] });
+declareClass('RVToggle', RVToggle, { fields: ['background'] });

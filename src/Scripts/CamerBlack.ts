@@ -1,5 +1,5 @@
 // A black backdrop behind every scene: its node is kept across scene changes, drawn below the rest.
-import { Component, director, registerClass } from '../engine';
+import { Component, director, declareClass } from '../engine';
 
 export class CamerBlack extends Component {
   onLoad(): void {
@@ -9,4 +9,4 @@ export class CamerBlack extends Component {
   }
 }
 
-registerClass('CamerBlack', CamerBlack);
+declareClass('CamerBlack', CamerBlack);

@@ -1,5 +1,5 @@
 // Maps the Android back key to the native exit for the whole run; its node is kept across scenes.
-import { Component, director, KeyCode, OS, registerClass, sys, SystemEventType, systemEvent, type EventKeyboard } from '../engine';
+import { Component, director, KeyCode, OS, declareClass, sys, SystemEventType, systemEvent, type EventKeyboard } from '../engine';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 
 export class ExitGame extends Component {
@@ -17,4 +17,4 @@ export class ExitGame extends Component {
   }
 }
 
-registerClass('ExitGame', ExitGame);
+declareClass('ExitGame', ExitGame);

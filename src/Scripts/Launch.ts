@@ -2,7 +2,7 @@
 // UI registry and the level command, loads everything the game needs in one batch while the
 // loading bar runs, then builds the tables, the progress record, the persistent interface, the
 // state-machine globals, the ads and the channels, and goes on to the title scene.
-import { Component, director, error, instantiate, JsonAsset, onEngineReset, Platform, Prefab, registerClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
+import { Component, director, error, instantiate, JsonAsset, onEngineReset, Platform, Prefab, declareClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
 import { setFlowrigHost } from '../Flowrig/FlowrigHost';
 import { LanguageData } from '../i18n/LanguageData';
@@ -204,7 +204,7 @@ function setHostCallback(name: string, fn: () => void): void {
   else sys.setHostObject(name, fn);
 }
 
-registerClass('Launch', Launch, { fields: ['loadSceneName'] });
+declareClass('Launch', Launch, { fields: ['loadSceneName'] });
 
 // a reset engine (tests, the headless host) starts a new run without a pending development start
 onEngineReset(() => {

@@ -3,7 +3,7 @@
 // layer at the first title visit of each run. The title screen's link line reopens either text for
 // reading. Text labels outside a scroll view's window are made transparent, so long texts draw
 // only what shows.
-import { Component, Label, Node, NodeEventType, onEngineReset, Rect, registerClass, ScrollView, ScrollViewEvent } from '../engine';
+import { Component, Label, Node, NodeEventType, onEngineReset, Rect, declareClass, ScrollView, ScrollViewEvent } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { UserAgreementLink } from './UserAgreementLink';
@@ -155,7 +155,7 @@ function cull(view: ScrollView | null, rect: Rect): void {
   }
 }
 
-registerClass('UserAgreement', UserAgreement, {
+declareClass('UserAgreement', UserAgreement, {
   fields: ['ShowOnLaunch', 'mainPanelNode', 'userAgreementNode', 'privacyPolicyNode', 'mainRichTextNode', 'btnNode', 'btnCloseNode', 'btnChangeTxt', 'scrollView', 'scrollView2'],
   methods: ['onChangeUserOrPolicy', 'onClosePanel', 'onAccept', 'onRefuse'],
 });

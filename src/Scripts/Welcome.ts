@@ -1,6 +1,6 @@
 // The title screen: start (a new game) or continue the saved level, the sound switch, the progress
 // reset paid by a rewarded video, and, once per run, the store SDK's real-name check.
-import { Component, director, error, log, Node, onEngineReset, registerClass, sys } from '../engine';
+import { Component, director, error, log, Node, onEngineReset, declareClass, sys } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVToggle } from '../RVExtension/RVToggle';
 import { AdsUtils } from './ADCode/Ads/AdsUtils';
@@ -138,7 +138,7 @@ function onChangeUserUUID(): void {
   RVPluginSDKMgr.RVOtherSDKPlugin?.CustomMethod('Tap', 'CheckRealNameInfoByUUID', [uuid]);
 }
 
-registerClass('Welcome', Welcome, {
+declareClass('Welcome', Welcome, {
   fields: ['qe_fm_ks', 'qe_fm_jx', 'sound', 'resetPanel'],
   methods: ['onStartGame', 'SetMusic', 'onClickResetBtn', 'onClickResetYesBtn', 'preloadLevel'],
 });

@@ -2,12 +2,14 @@
 // the assets folder, with fixture files laid over it, as the browser runs it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import '../game';
+import { registerGameClasses } from '../game';
 import { director, Label } from '../engine';
 import { listAssetFiles } from '../headless/assetFiles';
 import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { USER_AGREEMENT_KEY } from './UserAgreement';
+
+registerGameClasses();
 
 let cache: Record<string, string> | null = null;
 

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine, BlockInputEvents, Button, getEasing, Label, NodeEventType, Widget } from '../engine';
-import '../game';
+import { registerGameClasses } from '../game';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { box, bootScene } from '../RVExtension/extensionTestKit';
 import { PopUpPanel } from './PopUpPanel';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

@@ -1,7 +1,7 @@
 // A pop-up panel: its body scales up with a back-out ease when it opens and down before the panel
 // is deactivated when it closes. A tap on the backdrop or the close button closes it; a tap on the
 // body stays there. The panel's input blocker keeps every touch from what lies beneath.
-import { BlockInputEvents, Button, Component, Node, NodeEventType, registerClass, Tween, tween, view, Widget } from '../engine';
+import { BlockInputEvents, Button, Component, Node, NodeEventType, declareClass, Tween, tween, view, Widget } from '../engine';
 
 const OPEN_TIME = 0.3;
 const CLOSE_TIME = 0.2;
@@ -63,7 +63,7 @@ export class PopUpPanel extends Component {
   ClickPopUpNode(): void {}
 }
 
-registerClass('PopUpPanel', PopUpPanel, {
+declareClass('PopUpPanel', PopUpPanel, {
   fields: ['bg', 'popUpNode', 'closeBt', 'initPop'],
   methods: ['Open', 'Close', 'ClickPopUpNode'],
 });

@@ -4,12 +4,14 @@
 // labels, a page reload that keeps the storage). It prints one line per step and ends with the active scene and the
 // progress record as JSON. Nothing reads the wall clock, so two runs of one script print the same.
 import { isDeepStrictEqual } from 'node:util';
-import '../game';
+import { registerGameClasses } from '../game';
 import { director, Label, type LogEntry, Node } from '../engine';
 import { LAUNCH_SCENE } from '../Scripts/Launch';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { readRecord, valueAt } from './progressRecord';
 import { HeadlessGame } from './TestKit';
+
+registerGameClasses();
 
 /** A node path (its centre) or a point in the 720 x 1280 design. */
 export type PlayTarget = string | { x: number; y: number };

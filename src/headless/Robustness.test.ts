@@ -1,7 +1,7 @@
 // Robustness runs over the whole game booted from the launch scene: seeded random taps, a soak of
 // scene changes that must leave nothing behind, and starts from damaged saved progress.
 import { afterEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { director, MemoryStorage, scheduler, sys, tweenManager, type StorageSource } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
@@ -10,6 +10,8 @@ import { BagItemView } from '../Scripts/UI/Item/BagItemView';
 import { dismissDialogs, recordWithIntrosSeen } from './dismissDialogs';
 import { RandomPlay } from './RandomPlay';
 import type { HeadlessGame } from './TestKit';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { sys } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { RVUtility } from '../Rivo/Util/RVUtility';
@@ -9,6 +9,8 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { LanguageData, type LanguageTableData } from './LanguageData';
 import { zh } from './zh';
+
+registerGameClasses();
 
 const TABLES: Record<string, LanguageTableData> = { zh, ft, en, ja, ko };
 const refsOf = (t: LanguageTableData) => Object.entries(t).flatMap(([g, keys]) => Object.keys(keys).map((k) => `${g}.${k}`));

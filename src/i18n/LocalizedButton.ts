@@ -1,6 +1,6 @@
 // Shows the text of a localisation reference on a button's caption: the label on the button's
 // node or, without one there, the first label below it.
-import { Component, Label, registerClass } from '../engine';
+import { Component, Label, declareClass } from '../engine';
 import { LocalizedLabel } from './LocalizedLabel';
 
 export class LocalizedButton extends Component {
@@ -13,4 +13,4 @@ export class LocalizedButton extends Component {
   }
 }
 
-registerClass('LocalizedButton', LocalizedButton, { fields: ['key'] });
+declareClass('LocalizedButton', LocalizedButton, { fields: ['key'] });

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { Label, Sprite } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { LanguageData } from './LanguageData';
+
+registerGameClasses();
 
 const frame = (caption: string) => ({ width: 10, height: 10, shape: 'rect', color: '#fff', caption });
 const asset = (path: string) => ({ $asset: path, $class: 'SpriteFrame' });

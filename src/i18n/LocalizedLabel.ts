@@ -1,5 +1,5 @@
 // Shows the text of a localisation reference ("group.key") on the label of its node.
-import { Component, Label, registerClass, warn } from '../engine';
+import { Component, Label, declareClass, warn } from '../engine';
 import { LanguageData } from './LanguageData';
 
 export class LocalizedLabel extends Component {
@@ -19,4 +19,4 @@ export class LocalizedLabel extends Component {
   }
 }
 
-registerClass('LocalizedLabel', LocalizedLabel, { fields: ['key'] });
+declareClass('LocalizedLabel', LocalizedLabel, { fields: ['key'] });

@@ -1,6 +1,6 @@
 // Shows the node of the current language and hides the nodes of the other languages. Without an
 // entry for the current language the fallback language's node is shown; without that nothing changes.
-import { Component, registerClass } from '../engine';
+import { Component, declareClass } from '../engine';
 import { LanguageData } from './LanguageData';
 // the entry class is named by scene data, so its module must run
 import './NodeSet';
@@ -16,4 +16,4 @@ export class LocalizedNode extends Component {
   }
 }
 
-registerClass('LocalizedNode', LocalizedNode, { fields: [{ name: 'nodeSet', type: 'NodeSet', list: true }] });
+declareClass('LocalizedNode', LocalizedNode, { fields: [{ name: 'nodeSet', type: 'NodeSet', list: true }] });

@@ -2,7 +2,7 @@
 // the interface prefab, starts the progress record, registers the panels, adopts the interface
 // under the UI root and shows the HUD, as the launch scene and a level would. The interface is
 // made once per run, here or by the launch scene; entering the scene again only shows the HUD.
-import { Component, error, instantiate, JsonAsset, Prefab, registerClass, SpriteFrame, sys } from '../engine';
+import { Component, error, instantiate, JsonAsset, Prefab, declareClass, SpriteFrame, sys } from '../engine';
 import { LanguageData } from '../i18n/LanguageData';
 import { Rivo } from '../Rivo/Rivo';
 import { RVUIEvent } from '../Rivo/UI/RVUIEvent';
@@ -70,4 +70,4 @@ export class HudDemo extends Component {
   }
 }
 
-registerClass('HudDemo', HudDemo);
+declareClass('HudDemo', HudDemo);

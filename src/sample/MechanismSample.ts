@@ -1,7 +1,7 @@
 // The answer-input sample page: it readies the state machines when the page starts straight in
 // this scene (the launch scene does that in the game), and shows in a label the text for the
 // state the puzzle machine is in.
-import { Component, Label, registerClass } from '../engine';
+import { Component, Label, declareClass } from '../engine';
 import type { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
 import { setFlowrigHost } from '../Flowrig/FlowrigHost';
@@ -30,6 +30,6 @@ export class MechanismSample extends Component {
   }
 }
 
-registerClass('MechanismSample', MechanismSample, {
+declareClass('MechanismSample', MechanismSample, {
   fields: ['machine', 'status', { name: 'states', list: true }, { name: 'texts', list: true }],
 });

@@ -1,6 +1,6 @@
 // A sound switch for test scenes: its toggle turns the audio manager's sound mute off and on, and
 // its label says which.
-import { Component, Label, registerClass, Toggle } from '../engine';
+import { Component, Label, declareClass, Toggle } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 
 export class SoundSwitchDemo extends Component {
@@ -25,4 +25,4 @@ export class SoundSwitchDemo extends Component {
   }
 }
 
-registerClass('SoundSwitchDemo', SoundSwitchDemo, { fields: ['toggle', 'label'] });
+declareClass('SoundSwitchDemo', SoundSwitchDemo, { fields: ['toggle', 'label'] });

@@ -1,5 +1,5 @@
 // The engine's widget sample: draws on its graphics node and reports toggle and page events in a label.
-import { Color, Component, Graphics, Label, PageView, registerClass, Toggle } from '../engine';
+import { Color, Component, Graphics, Label, PageView, declareClass, Toggle } from '../engine';
 
 export class WidgetsDemo extends Component {
   graphics: Graphics | null = null;
@@ -27,4 +27,4 @@ export class WidgetsDemo extends Component {
   }
 }
 
-registerClass('WidgetsDemo', WidgetsDemo, { fields: ['graphics', 'status'], methods: ['onToggle', 'onPage'] });
+declareClass('WidgetsDemo', WidgetsDemo, { fields: ['graphics', 'status'], methods: ['onToggle', 'onPage'] });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Label, Node } from '../../engine';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
 import { FsmFixture } from '../testing/FsmFixture';
 import { MAnswerDisplay } from './MAnswerDisplay';
 import { MechanismRig } from './testing/MechanismRig';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

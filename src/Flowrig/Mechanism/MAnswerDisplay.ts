@@ -3,7 +3,7 @@
 // answer length), and, after a wrong answer, `errorText` in `errorColor` until the next input; a
 // correct answer shows `correctText` in `correctColor`. A keypad is this display over tap items, with
 // the action's delete, reset and OK buttons.
-import { Color, Component, registerClass, type Label } from '../../engine';
+import { Color, Component, declareClass, type Label } from '../../engine';
 import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 
@@ -73,4 +73,4 @@ export class MAnswerDisplay extends Component {
   }
 }
 
-registerClass('MAnswerDisplay', MAnswerDisplay, { fields: ['label', 'placeholder', 'separator', 'errorText', 'errorColor', 'correctText', 'correctColor'] });
+declareClass('MAnswerDisplay', MAnswerDisplay, { fields: ['label', 'placeholder', 'separator', 'errorText', 'errorColor', 'correctText', 'correctColor'] });

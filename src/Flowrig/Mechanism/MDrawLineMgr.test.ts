@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Graphics, Node } from '../../engine';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
 import { FsmFixture } from '../testing/FsmFixture';
 import { MechanismRig, type RigOptions } from './testing/MechanismRig';
 import { MDrawLineMgr } from './MDrawLineMgr';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,7 +1,7 @@
 // Sits on the node of the machine that runs the answer-input action and draws, with its vector
 // drawing, the path through the items in the order they are entered. A reset of the answers sets
 // the items back and starts a new path; the lines drawn so far stay until `OnClearDraw`.
-import { Component, Graphics, registerClass } from '../../engine';
+import { Component, Graphics, declareClass } from '../../engine';
 import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 import type { MechanismItem } from './MechanismItem/MechanismItem';
@@ -70,7 +70,7 @@ export class MDrawLineMgr extends Component {
   }
 }
 
-registerClass('MDrawLineMgr', MDrawLineMgr, {
+declareClass('MDrawLineMgr', MDrawLineMgr, {
   fields: ['isCorrectToReset', 'isErrorToReset', 'isDisableToReset', 'delay', '_count', 'currItem', 'firstItem', 'draw'],
   methods: ['OnClearDraw'],
 });

@@ -1,7 +1,7 @@
 // Sits on the node of the machine that runs the answer-input action and sets its items back: after
 // `LimitedNum` inputs (or after every input when it is 0), or after a wrong answer when
 // `isErrorToReset` is set, `delay` seconds later. A pending reset keeps its time.
-import { Component, registerClass, scheduler } from '../../engine';
+import { Component, declareClass, scheduler } from '../../engine';
 import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 
@@ -59,4 +59,4 @@ export class MToggleReset extends Component {
   }
 }
 
-registerClass('MToggleReset', MToggleReset, { fields: ['isCorrectToReset', 'isErrorToReset', 'isCorrectToUnActive', 'delay', '_count'] });
+declareClass('MToggleReset', MToggleReset, { fields: ['isCorrectToReset', 'isErrorToReset', 'isCorrectToUnActive', 'delay', '_count'] });

@@ -1,11 +1,13 @@
 // Helpers for machine tests: a headless game with the framework initialised and an empty running
 // scene, machines built from their stored JSON form, and nodes that carry them.
-import { buildRecord, director, Node, Scene } from '../../engine';
+import { buildRecord, director, Node, registerClasses, Scene } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
 import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 import { FlowrigFSM } from '../FlowrigFSM';
 import { FlowrigGlobal } from '../FlowrigGlobal';
 import { setFlowrigHost, type FlowrigHost } from '../FlowrigHost';
 import { Fsm } from '../Fsm';
+import { FlowrigClasses } from '../FlowrigClasses';
 import { StubFlowrigHost } from './StubFlowrigHost';
 
 export class FsmFixture {
@@ -16,6 +18,7 @@ export class FsmFixture {
   readonly host: FlowrigHost;
 
   constructor(opts: HeadlessOptions & { initialize?: boolean; host?: FlowrigHost } = {}) {
+    registerClasses(EngineClasses, FlowrigClasses);
     this.kit = new HeadlessGame({ files: {}, ...opts });
     this.kit.boot(); // the framework starts on the game-initialised event
     this.host = opts.host ?? new StubFlowrigHost();

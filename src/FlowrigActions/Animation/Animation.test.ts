@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Animation, AnimationClip, Node, WrapMode } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -7,6 +7,8 @@ import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import '../../Flowrig/testing/ProbeAction';
 import { ActionRig } from '../testing/ActionRig';
 import type { AnimationAction } from './AnimationAction';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

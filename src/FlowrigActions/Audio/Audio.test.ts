@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import type { AudioClip } from '../../engine';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import '../../Flowrig/testing/ProbeAction';
@@ -8,6 +8,8 @@ import { RVAudioCtrl } from '../../RVExtension/Audio/RVAudioCtrl';
 import { ActionRig } from '../testing/ActionRig';
 import type { AudioPlay } from './AudioPlay';
 import type { AudioStop } from './AudioStop';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmString } from '../../Flowrig/FsmString';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { ActionRig } from '../testing/ActionRig';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { ActionRig } from '../testing/ActionRig';
 import type { TestAction } from '../Test/TestAction';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Node } from '../../engine';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import '../../Flowrig/testing/ProbeAction';
 import { ActionRig } from '../testing/ActionRig';
 import type { DelayEvent } from './DelayEvent';
 import type { NodeVisibleTest } from './NodeVisibleTest';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

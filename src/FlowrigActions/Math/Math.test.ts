@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Vec2 } from '../../engine';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
@@ -10,6 +10,8 @@ import { ActionRig } from '../testing/ActionRig';
 import { Operation } from './BoolOperator';
 import { Operator } from './Operator';
 import type { RandomFloat } from './RandomFloat';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { AudioClip } from '../../engine';
 import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { MechanismRig, type RigOptions } from '../../Flowrig/Mechanism/testing/MechanismRig';
 import { Rivo } from '../../Rivo/Rivo';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode, readAnswerPart } from './Mechanism';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

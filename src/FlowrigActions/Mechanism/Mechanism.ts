@@ -3,7 +3,7 @@
 // judges them against the candidate answers, announces every step as node events on its machine's
 // node, and sends its correct or error event to its own machine. It never finishes.
 import { error, NodeEventType, type AudioClip, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import type { FsmString } from '../../Flowrig/FsmString';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -215,7 +215,7 @@ export class Mechanism extends FsmStateAction implements IMechanism {
   }
 }
 
-registerAction('Mechanism', Mechanism, {
+declareAction('Mechanism', Mechanism, {
   category: 'Mechanism',
   fields: [
     { name: 'Ansers', type: 'FsmString', list: true },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Node, NodeEventType, Sprite, SpriteFrame, Vec2 } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -11,6 +11,8 @@ import type { ClickEvent } from './ClickEvent';
 import type { SetNodeData } from './SetNodeData';
 import type { SetSpriteFrame } from './SetSpriteFrame';
 import type { SetSpriteFrameRandom } from './SetSpriteFrameRandom';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Component, Node, registerClass } from '../../engine';
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
@@ -11,6 +11,8 @@ import type { CallFSMMethed } from './CallFSMMethed';
 import type { CallMethed } from './CallMethed';
 import type { CallMetheds } from './CallMetheds';
 import type { EnableComponent } from './EnableComponent';
+
+registerGameClasses();
 
 const calls: string[] = [];
 

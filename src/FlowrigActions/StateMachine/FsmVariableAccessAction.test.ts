@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Color, Node, Vec2 } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmBool } from '../../Flowrig/FsmBool';
@@ -14,6 +14,8 @@ import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { ProbeAction } from '../../Flowrig/testing/ProbeAction';
 import type { FsmVariableAccessAction } from './FsmVariableAccessAction';
 import type { GetFsmNode } from './GetFsmNode';
+
+registerGameClasses();
 
 /** Every variable list holding one variable of that name. */
 const allTypes = (name: string) => ({

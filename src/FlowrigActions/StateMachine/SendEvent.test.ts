@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
@@ -7,6 +7,8 @@ import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmTransition } from '../../Flowrig/FsmTransition';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import type { SendEvent } from './SendEvent';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Node, Vec2 } from '../../engine';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
@@ -7,6 +7,8 @@ import { OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import { FsmVector2 } from '../../Flowrig/FsmVector2';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { ActionRig } from '../testing/ActionRig';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

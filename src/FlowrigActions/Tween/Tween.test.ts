@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { easing, getEasing, Node, Tween, tweenManager } from '../../engine';
 import { FsmTransition } from '../../Flowrig/FsmTransition';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
@@ -7,6 +7,8 @@ import { ActionRig } from '../testing/ActionRig';
 import { EASE_TYPE_NAMES, EaseType } from './EaseType';
 import { ActionType, LockType, PropType, WrapModeType, type TweenNode } from './TweenNode';
 import { TweenActionType, type TweenControl } from './TweenControl';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Node, Toggle } from '../../engine';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
 import { ActionRig } from '../testing/ActionRig';
 import type { ToggleInteractables } from './ToggleInteractables';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,6 +1,6 @@
 // A scene's background music: plays at start when AutoPlay is set, stops when destroyed when
 // AutoClose is set; the music otherwise runs on across scene changes.
-import { AudioClip, Component, registerClass } from '../../engine';
+import { AudioClip, Component, declareClass } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 
 export class RVMusic extends Component {
@@ -33,7 +33,7 @@ export class RVMusic extends Component {
   }
 }
 
-registerClass('RVMusic', RVMusic, {
+declareClass('RVMusic', RVMusic, {
   fields: ['m_AudioClip', 'm_IsAutoPlay', 'm_IsClose'],
   methods: ['Play', 'Stop'],
 });

@@ -1,6 +1,6 @@
 // The base of every panel's view: the component on the panel's node that holds its bound nodes and
 // widgets. A view without a parent is handed to the UI root on its first show.
-import { Component, registerClass } from '../../engine';
+import { Component, declareClass } from '../../engine';
 import { Rivo } from '../Rivo';
 import type { RVUIBaseCtrl } from './RVUIBaseCtrl';
 import { RVUIEvent } from './RVUIEvent';
@@ -51,4 +51,4 @@ export class RVUIBaseView extends Component {
   }
 }
 
-registerClass('RVUIBaseView', RVUIBaseView, { methods: ['CloseView'] });
+declareClass('RVUIBaseView', RVUIBaseView, { methods: ['CloseView'] });

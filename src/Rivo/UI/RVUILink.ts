@@ -1,5 +1,5 @@
 // Hands the view on its node to the controller registered for its UI id, once.
-import { Component, error, registerClass } from '../../engine';
+import { Component, error, declareClass } from '../../engine';
 import { Rivo } from '../Rivo';
 
 export class RVUILink extends Component {
@@ -26,4 +26,4 @@ export class RVUILink extends Component {
   }
 }
 
-registerClass('RVUILink', RVUILink, { fields: ['UIID'] });
+declareClass('RVUILink', RVUILink, { fields: ['UIID'] });

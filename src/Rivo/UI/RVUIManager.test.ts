@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, Node, Scene } from '../../engine';
+import { director, Node, registerClasses, Scene } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../Rivo';
 import { RVUIBaseView } from './RVUIBaseView';
@@ -8,6 +8,10 @@ import { RVUIEvent } from './RVUIEvent';
 import type { RVUIEventData } from './RVUIEventData';
 import { RVUILink } from './RVUILink';
 import { RVUIVo } from './RVUIVo';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { RivoClasses } from '../RivoClasses';
+
+registerClasses(EngineClasses, RivoClasses);
 
 const PANEL = { $type: 'Prefab', name: 'Panel', nodes: [{ id: 'p', name: 'Panel', components: [{ $type: 'RVUIBaseView' }] }] };
 

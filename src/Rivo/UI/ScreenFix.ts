@@ -1,6 +1,6 @@
 // Keeps its node the size of the visible area, now and whenever the design resolution changes.
 // A node that an alignment widget or a canvas already sizes is left to them.
-import { Canvas, Component, registerClass, view, View, Widget } from '../../engine';
+import { Canvas, Component, declareClass, view, View, Widget } from '../../engine';
 
 export class ScreenFix extends Component {
   onEnable(): void {
@@ -19,4 +19,4 @@ export class ScreenFix extends Component {
   }
 }
 
-registerClass('ScreenFix', ScreenFix);
+declareClass('ScreenFix', ScreenFix);

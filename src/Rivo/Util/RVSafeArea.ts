@@ -1,5 +1,5 @@
 // Moves its node's alignment widget clear of the unsafe screen edges at start.
-import { Component, registerClass, Widget } from '../../engine';
+import { Component, declareClass, Widget } from '../../engine';
 import { Rivo } from '../Rivo';
 import { RVScreen } from './RVScreen';
 
@@ -16,4 +16,4 @@ export class RVSafeArea extends Component {
   }
 }
 
-registerClass('RVSafeArea', RVSafeArea);
+declareClass('RVSafeArea', RVSafeArea);

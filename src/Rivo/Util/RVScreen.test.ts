@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { director, Node, OS, Platform, Rect, Scene, sys, view, Widget } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo, RVResolutionPolicy } from '../Rivo';
 import { RVSafeArea } from './RVSafeArea';
 import { RVScreen } from './RVScreen';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { scheduler } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { LevelActionFixture } from './testing/LevelActionFixture';
+
+registerGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => (lf = new LevelActionFixture()));

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Rivo } from '../../Rivo/Rivo';
 import { TipNodeType } from '../Model/TipNodeType';
 import { LevelActionFixture } from './testing/LevelActionFixture';
+
+registerGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => (lf = new LevelActionFixture()));

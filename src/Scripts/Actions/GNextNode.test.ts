@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { director } from '../../engine';
 import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { HeadlessGame } from '../../headless/TestKit';
@@ -8,6 +8,8 @@ import { bootLevels, enter, sceneFile } from '../Game/levelTestKit';
 import { RecodStateMgr } from '../RecodState/RecodStateMgr';
 import { UserDataManager } from '../Manager/UserDataManager';
 import { LevelActionFixture } from './testing/LevelActionFixture';
+
+registerGameClasses();
 
 let kit: HeadlessGame;
 afterEach(() => kit.dispose());

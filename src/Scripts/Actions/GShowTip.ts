@@ -1,6 +1,6 @@
 // Shows a floating tip: the text with its localisation references resolved, for `time` seconds, at
 // the placement `posType` shifted by `offset` (with `Custom`, also by the own y of `referenceObj`).
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -27,4 +27,4 @@ export class GShowTip extends FsmStateAction {
   }
 }
 
-registerAction('GShowTip', GShowTip, { category: 'RVGame', fields: ['tip', 'time', 'posType', 'offset', 'referenceObj'] });
+declareAction('GShowTip', GShowTip, { category: 'RVGame', fields: ['tip', 'time', 'posType', 'offset', 'referenceObj'] });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Prefab, resources, Vec2 } from '../../engine';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../Global/GEvent';
@@ -10,6 +10,8 @@ import type { TXView } from '../UI/View/TXView';
 import type { GTXClose } from './GTXClose';
 import type { GTXOpen } from './GTXOpen';
 import { LevelActionFixture } from './testing/LevelActionFixture';
+
+registerGameClasses();
 
 const NOTE = { $type: 'Prefab', name: 'Note', nodes: [{ id: 'r', name: 'Note', size: { width: 200, height: 200 }, components: [{ $type: 'TXView' }] }] };
 const PLAIN = { $type: 'Prefab', name: 'Plain', nodes: [{ id: 'r', name: 'Plain' }] };

@@ -1,6 +1,6 @@
 // A list of item pictures on a scene node; while it is loaded it answers pictures by name for the
 // whole game.
-import { Component, registerClass, SpriteFrame } from '../../engine';
+import { Component, declareClass, SpriteFrame } from '../../engine';
 
 let instance: BagItemAtlas | null = null;
 
@@ -21,4 +21,4 @@ export class BagItemAtlas extends Component {
   }
 }
 
-registerClass('BagItemAtlas', BagItemAtlas, { fields: ['spriteFrames'] });
+declareClass('BagItemAtlas', BagItemAtlas, { fields: ['spriteFrames'] });

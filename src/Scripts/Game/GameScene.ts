@@ -2,7 +2,7 @@
 // level's machines, so the progress record names this level before they restore their saved
 // states. It registers the level's close-ups, shows the HUD, starts the level and takes and rolls
 // back checkpoints.
-import { Component, director, error, registerClass, type Node } from '../../engine';
+import { Component, director, error, declareClass, type Node } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { ScreenFix } from '../../Rivo/UI/ScreenFix';
@@ -99,4 +99,4 @@ function sceneCloseUps(): TXView[] {
   return out;
 }
 
-registerClass('GameScene', GameScene, { methods: ['NextNode'] });
+declareClass('GameScene', GameScene, { methods: ['NextNode'] });

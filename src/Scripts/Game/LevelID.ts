@@ -1,5 +1,5 @@
 // Marks a level node with a machine and a state name; it only logs when its node is hidden.
-import { Component, log, registerClass } from '../../engine';
+import { Component, log, declareClass } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 
 export class LevelID extends Component {
@@ -11,4 +11,4 @@ export class LevelID extends Component {
   }
 }
 
-registerClass('LevelID', LevelID, { fields: ['FSM', 'state'] });
+declareClass('LevelID', LevelID, { fields: ['FSM', 'state'] });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Graphics, input, ScrollView } from '../../engine';
 import { compRef, listeningMachine, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /**
  * A 400 x 400 pad at (360, 640) inside a scroll view, drawing on `ink` (the pad itself, or a child

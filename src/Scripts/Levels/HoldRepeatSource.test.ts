@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import { CallRecorder } from './testing/CallRecorder';
 import { compRef, listeningMachine, PuzzleStage, recorderCall } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** The two hold sources, each with what one repeat leaves behind. */
 const SOURCES: [string, (extra: object) => object, () => number][] = [

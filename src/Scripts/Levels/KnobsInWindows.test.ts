@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { compRef, nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A knob node whose window is (80, 100): held 90 frames it passes. */
 const knob = (id: string, x: number, extra: object[] = []) => ({

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { compRef, listeningMachine, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A table taking the taps, with `count` cards at x = 0, 100, 200 ... and a see-through cover. */
 function table(count: number): object[] {

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { NativeVideos } from './testing/NativeVideos';
 import { probedMachine } from '../Actions/testing/ProbedMachine';
 import { compRef, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const levelMachine = { id: 'level', name: 'Level', components: [{ $type: 'FlowrigFSM', fsm: probedMachine('Level', { Wait: {}, s1_exe: {} }) }] };
 const handler = (name: string) => [{ target: nodeRef('gate'), component: 'LevelAD', handler: name }];

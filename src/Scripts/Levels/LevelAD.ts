@@ -2,7 +2,7 @@
 // gate whose video button is hidden (a build without ads hides it) counts as granted shortly after
 // each time it shows. The refuse button closes the gate; the gate never closes itself after a grant,
 // the machine's state does what follows.
-import { Component, error, registerClass, type Node } from '../../engine';
+import { Component, error, declareClass, type Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 
@@ -56,4 +56,4 @@ export class LevelAD extends Component {
   }
 }
 
-registerClass('LevelAD', LevelAD, { fields: ['AD', 'fsmComponent'], methods: ['lookAD', 'noLookAD'] });
+declareClass('LevelAD', LevelAD, { fields: ['AD', 'fsmComponent'], methods: ['lookAD', 'noLookAD'] });

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import type { RChangeGame } from './RChangeGame';
 import { PuzzleStage } from './testing/PuzzleStage';
 import { HOME_Y, SLOT_X, SLOT_Y, SlotBoard, slotBoard } from './testing/SlotBoard';
+
+registerGameClasses();
 
 let stage: PuzzleStage;
 let board: SlotBoard;

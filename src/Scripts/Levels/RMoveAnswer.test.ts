@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import type { RMoveAnswer } from './RMoveAnswer';
 import { compRef, listeningMachine, PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** Slots A, B, C, D holding items 1, 0, nothing and 2. */
 const HELD = { A: 1, B: 0, C: -1, D: 2 };

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import type { Node } from '../../engine';
 import type { S10TX3Cell } from './S10TX3Cell';
 import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A grid of 16 cells with `keys` (in child order) in a 4-wide layout, four lamps and a marker. */
 function grid(keys: number[], sumList: number[]): object[] {

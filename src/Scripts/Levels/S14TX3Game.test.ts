@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import type { S4Tx3Qz } from './S4Tx3Qz';
 import { PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const SLOT_X = [-150, -50, 50, 150];
 /** Gears by name: the two slots each exchanges. */

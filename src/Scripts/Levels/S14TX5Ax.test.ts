@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import type { S14TX5Ax } from './S14TX5Ax';
 import { nodeRef, PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A knob at the scene's centre whose dial starts at 45 degrees. */
 function knob(min: number, max: number): object[] {

@@ -2,7 +2,7 @@
 // `speed` degrees a frame and `axNode` shows. When the finger lifts on the knob, `pass` records
 // whether the turn since start, modulo 360, lies strictly between `min` and `max`. A finger that
 // slides off the knob leaves it turning, and `pass` unchanged, until a later touch ends on it.
-import { Component, NodeEventType, registerClass, type Node } from '../../engine';
+import { Component, NodeEventType, declareClass, type Node } from '../../engine';
 
 export class S14TX5Ax extends Component {
   target: Node | null = null;
@@ -43,4 +43,4 @@ export class S14TX5Ax extends Component {
   }
 }
 
-registerClass('S14TX5Ax', S14TX5Ax, { fields: ['target', 'axNode', 'min', 'max'] });
+declareClass('S14TX5Ax', S14TX5Ax, { fields: ['target', 'axNode', 'min', 'max'] });

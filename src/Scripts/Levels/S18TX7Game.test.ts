@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const BOARD = { x: 360, y: 640 };
 /** Two containers of stick places in a row, 100 apart: P0..P4 and Q0..Q2 (200 lower); P0, P2 and Q0 start shown. */

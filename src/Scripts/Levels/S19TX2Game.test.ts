@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { compRef, nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const box = { width: 50, height: 50 };
 

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** Three dials under the machine's node, each showing its digit on the label of its first child. */
 function dials(rights: number[], count = 3): object[] {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const BOXES = [
   [1, 5],

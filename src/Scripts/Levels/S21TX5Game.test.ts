@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** Four holders H0..H3 of two marks each; the first marks of H0 and H2 are required. `on` lists the marks shown at the start. */
 function marks(on: string[], extraHolder?: string): object[] {

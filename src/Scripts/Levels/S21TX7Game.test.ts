@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A lock of class `type` with a left and a right button. */
 function lock(type: string, code: number[]): object[] {

@@ -2,7 +2,7 @@
 // own place and scale in the close-up layer, leaves the layer as soon as it is closed (a prefab
 // instance is then destroyed), and asks the layer to take it off when it is destroyed, so a
 // close-up that dies with its level never stays on the stack.
-import { registerClass, Vec2 } from '../../engine';
+import { declareClass, Vec2 } from '../../engine';
 import { TXView } from '../UI/View/TXView';
 
 export class S21TXxz extends TXView {
@@ -36,4 +36,4 @@ export class S21TXxz extends TXView {
   }
 }
 
-registerClass('S21TXxz', S21TXxz);
+declareClass('S21TXxz', S21TXxz);

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input, physicsManager, RigidBody } from '../../engine';
 import { MAZE, maze } from './testing/Maze';
 import { PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 let stage: PuzzleStage;
 afterEach(() => stage.dispose());

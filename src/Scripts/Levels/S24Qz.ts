@@ -2,7 +2,7 @@
 // faster the farther the finger is ahead, and stops when the finger runs ahead or lifts. Walls are
 // colliders of the scene. The maze runs in a physics world without gravity, switched on at load
 // and left so for the rest of the run.
-import { Component, error, NodeEventType, physicsManager, registerClass, Vec2, type EventTouch, type RigidBody } from '../../engine';
+import { Component, error, NodeEventType, physicsManager, declareClass, Vec2, type EventTouch, type RigidBody } from '../../engine';
 
 export class S24Qz extends Component {
   /** The physics body of the dragged piece. */
@@ -48,4 +48,4 @@ export class S24Qz extends Component {
   }
 }
 
-registerClass('S24Qz', S24Qz, { fields: ['tNode', 'speed', 'dis'] });
+declareClass('S24Qz', S24Qz, { fields: ['tNode', 'speed', 'dis'] });

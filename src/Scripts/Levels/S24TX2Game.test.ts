@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { maze } from './testing/Maze';
 import { PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 let stage: PuzzleStage;
 afterEach(() => stage.dispose());

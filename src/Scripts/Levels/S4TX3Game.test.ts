@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Sprite } from '../../engine';
 import { frameFile, frameRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const FILES = { 'Art/Frog.frame': frameFile('frog'), 'Art/Toad.frame': frameFile('toad') };
 

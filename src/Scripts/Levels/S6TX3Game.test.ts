@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { compRef, nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const SLOT_X = [-150, -50, 50, 150];
 const NAMES = ['A', 'B', 'C', 'D'];

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 const BOARD = { x: 360, y: 640 };
 const FRAMES = [0, 1, 2, 3, 4, 5, 6, 7];

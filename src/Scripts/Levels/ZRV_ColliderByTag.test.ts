@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { collisionManager } from '../../engine';
 import { compRef, listeningMachine, PuzzleStage } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A gate with a collider and the source, and two movers tagged 2 and 3 that start apart from it. */
 function scene(source: object): object[] {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import { CallRecorder } from './testing/CallRecorder';
 import { PuzzleStage, recorderCall } from './testing/PuzzleStage';
+
+registerGameClasses();
 
 /** A 100 x 100 node at (360, 640) with the source, calling the recorder twice per series. */
 function scene(longCount: number): object[] {

@@ -5,7 +5,7 @@ import { director, EditBox, Label, NodeEventType, view, type Node } from '../../
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
 import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
 import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
-import { FIRST_SCENE, NeedsStartUp } from '../../game';
+import { FIRST_SCENE, NeedsStartUp, registerGameClasses } from '../../game';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
 import { probedMachine } from '../Actions/testing/ProbedMachine';
@@ -15,6 +15,8 @@ import { UserDataManager } from '../Manager/UserDataManager';
 import { startHud, type HudKit } from '../UI/hudTestKit';
 import { compRef, nodeRef } from './testing/PuzzleStage';
 import { ZRV_TestMgr } from './ZRV_TestMgr';
+
+registerGameClasses();
 
 const SCENE = 'DevToolTest';
 const SHIPPED = JSON.parse(readFileSync(join(ASSETS_DIR, `scenes/${SCENE}.scene`), 'utf8'));

@@ -10,7 +10,7 @@ import {
   MAX_ZINDEX,
   NodeEventType,
   onEngineReset,
-  registerClass,
+  declareClass,
   Widget,
   type Button,
   type EditBox,
@@ -114,7 +114,7 @@ function grantAtOnce(handler: RewardedVideoHandler): void {
   }
 }
 
-registerClass('ZRV_TestMgr', ZRV_TestMgr, {
+declareClass('ZRV_TestMgr', ZRV_TestMgr, {
   fields: ['runAdTest', 'runTool', 'levelEditBox', 'levelOkBt', 'djEditBox', 'djOkBt', 'deleteDjEditBox', 'deleteDjOkBt', 'toolShowNode', 'toolRoot'],
   methods: ['onToolShow', 'onLevelOk', 'onGiveItem', 'onTakeItem'],
 });

@@ -1,6 +1,6 @@
 // One promoted game of the cross-promotion list: picture, title and a player count; a tap opens
 // the host's more-games dialog.
-import { Component, Label, NodeEventType, registerClass, Sprite, type SpriteFrame } from '../../engine';
+import { Component, Label, NodeEventType, declareClass, Sprite, type SpriteFrame } from '../../engine';
 import { WeChatHostObject } from './WeChatHost';
 
 export class GameItem extends Component {
@@ -45,4 +45,4 @@ export class GameItem extends Component {
   };
 }
 
-registerClass('GameItem', GameItem);
+declareClass('GameItem', GameItem);

@@ -1,6 +1,6 @@
 // The cross-promotion list of the WeChat host: fills the GameItem entries below it with promoted
 // games, starting at a random one, or hides them on iOS and where the host does not allow it.
-import { Component, registerClass, type SpriteFrame } from '../../engine';
+import { Component, declareClass, type SpriteFrame } from '../../engine';
 import { GameItem } from './GameItem';
 import { WeChatHostObject } from './WeChatHost';
 
@@ -36,4 +36,4 @@ export class MoreGame extends Component {
   }
 }
 
-registerClass('MoreGame', MoreGame, { fields: ['gameImg'] });
+declareClass('MoreGame', MoreGame, { fields: ['gameImg'] });

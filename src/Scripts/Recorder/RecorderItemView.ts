@@ -1,6 +1,6 @@
 // The record button of the persistent interface: shows the recorder's state (idle, recording with
 // a countdown, share) and turns taps into the recorder's state changes.
-import { Component, Label, Node, NodeEventType, registerClass } from '../../engine';
+import { Component, Label, Node, NodeEventType, declareClass } from '../../engine';
 import { RecorderMgr } from './RecorderMgr';
 import { RecordState } from './RecordState';
 
@@ -46,4 +46,4 @@ export class RecorderItemView extends Component {
   }
 }
 
-registerClass('RecorderItemView', RecorderItemView);
+declareClass('RecorderItemView', RecorderItemView);

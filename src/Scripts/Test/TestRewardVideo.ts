@@ -1,6 +1,6 @@
 // For test builds: installs the built-in ads adapter, whose rewarded videos are always granted,
 // once per run when it loads.
-import { Component, onEngineReset, registerClass } from '../../engine';
+import { Component, onEngineReset, declareClass } from '../../engine';
 import { GAdsManager } from '../ADCode/Ads/GAdsManager';
 
 let installed = false;
@@ -13,7 +13,7 @@ export class TestRewardVideo extends Component {
   }
 }
 
-registerClass('TestRewardVideo', TestRewardVideo);
+declareClass('TestRewardVideo', TestRewardVideo);
 
 onEngineReset(() => {
   installed = false;

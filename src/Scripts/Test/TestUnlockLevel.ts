@@ -1,6 +1,6 @@
 // For test builds of a game with locked levels: would unlock every level. This game has no
 // level-unlock system, so it only says so, once per run, and changes nothing.
-import { Component, log, onEngineReset, registerClass } from '../../engine';
+import { Component, log, onEngineReset, declareClass } from '../../engine';
 
 let done = false;
 
@@ -12,7 +12,7 @@ export class TestUnlockLevel extends Component {
   }
 }
 
-registerClass('TestUnlockLevel', TestUnlockLevel);
+declareClass('TestUnlockLevel', TestUnlockLevel);
 
 onEngineReset(() => {
   done = false;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { director, Node, Scene } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
@@ -23,6 +23,8 @@ import { PopPanelCtrl } from './ViewCtrl/PopPanelCtrl';
 import { SetupPanelCtrl } from './ViewCtrl/SetupPanelCtrl';
 import { GameUICtrl } from './ViewCtrl/GameUICtrl';
 import { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
+
+registerGameClasses();
 
 let k: HeadlessGame | null = null;
 afterEach(() => {

@@ -6,11 +6,13 @@ import { GDefaultAdsAdapter } from '../ADCode/Ads/GDefaultAdsAdapter';
 import type { RewardedVideoCallback } from '../ADCode/Ads/IGAdsAdapter';
 import { RVAdsCode } from '../ADCode/RVPluginAds/RVAdsCode';
 import type { HeadlessGame } from '../../headless/TestKit';
-import { StartScene } from '../../game';
+import { registerGameClasses, StartScene } from '../../game';
 import { Rivo } from '../../Rivo/Rivo';
 import type { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
 import { gameOnAssets, tipTexts, type BootOptions } from '../bootTestKit';
 import { TutorCom } from './Tutor/TutorCom';
+
+registerGameClasses();
 
 export const UI = 'RVUIRoot/HDUI';
 export const PANELS_SCENE = 'PanelsTest';

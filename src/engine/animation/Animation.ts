@@ -9,7 +9,7 @@ import { EventTarget, type Listener } from '../EventTarget';
 import { error } from '../log';
 import { clamp, Color } from '../math';
 import type { Node } from '../Node';
-import { callMethodByName, hasCallableMethod, registerClass } from '../Registry';
+import { callMethodByName, hasCallableMethod, declareClass } from '../Registry';
 import { Sprite } from '../components/Sprite';
 import { AnimationClip, sampleCurve, WrapMode, type AnimProperty, type Curve } from './AnimationClip';
 
@@ -368,4 +368,4 @@ function setNumber(n: Node, p: AnimProperty, v: number): void {
   }
 }
 
-registerClass('Animation', Animation, { fields: ['defaultClip', { name: 'clips', type: 'AnimationClip', list: true }, 'playOnLoad'], methods: ['play', 'stop', 'pause', 'resume'] });
+declareClass('Animation', Animation, { fields: ['defaultClip', { name: 'clips', type: 'AnimationClip', list: true }, 'playOnLoad'], methods: ['play', 'stop', 'pause', 'resume'] });

@@ -2,7 +2,7 @@
 import { Component } from '../Component';
 import type { Event } from '../Event';
 import { MOUSE_TYPES, TOUCH_TYPES } from '../Event';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export class BlockInputEvents extends Component {
   private stop(e: Event): void {
@@ -16,4 +16,4 @@ export class BlockInputEvents extends Component {
   }
 }
 
-registerClass('BlockInputEvents', BlockInputEvents);
+declareClass('BlockInputEvents', BlockInputEvents);

@@ -3,7 +3,7 @@ import { Component } from '../Component';
 import { EventTouch, NodeEventType } from '../Event';
 import { Color } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { EventHandler } from './EventHandler';
 import type { SpriteFrame } from '../assets';
 import { Sprite } from './Sprite';
@@ -147,6 +147,6 @@ export class Button extends Component {
   }
 }
 
-registerClass('Button', Button, {
+declareClass('Button', Button, {
   fields: ['interactable', 'transition', 'zoomScale', 'normalColor', 'pressedColor', 'disabledColor', 'target', { name: 'clickEvents', type: 'EventHandler', list: true }, 'normalSprite', 'pressedSprite', 'hoverSprite', 'disabledSprite'],
 });

@@ -1,6 +1,6 @@
 // The root canvas of a scene: covers the visible area, centred on it.
 import { Component } from '../Component';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { view, View } from '../View';
 
 export class Canvas extends Component {
@@ -25,4 +25,4 @@ export class Canvas extends Component {
   }
 }
 
-registerClass('Canvas', Canvas);
+declareClass('Canvas', Canvas);

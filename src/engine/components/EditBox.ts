@@ -4,7 +4,7 @@
 import { Component } from '../Component';
 import { NodeEventType } from '../Event';
 import type { Rect } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { onEngineReset } from '../reset';
 import { tasks } from '../tasks';
 import type { Label } from './Label';
@@ -113,7 +113,7 @@ export class EditBox extends Component {
   }
 }
 
-registerClass('EditBox', EditBox, { fields: ['placeholder', 'maxLength', { name: 'string' }, 'textLabel', 'placeholderLabel'] });
+declareClass('EditBox', EditBox, { fields: ['placeholder', 'maxLength', { name: 'string' }, 'textLabel', 'placeholderLabel'] });
 
 onEngineReset(() => {
   EditBox.host = null;

@@ -6,7 +6,7 @@ import { Component } from '../Component';
 import { NodeEventType } from '../Event';
 import { Size } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export enum LayoutType {
   NONE = 0,
@@ -182,7 +182,7 @@ export class Layout extends Component {
   }
 }
 
-registerClass('Layout', Layout, {
+declareClass('Layout', Layout, {
   fields: ['type', 'resizeMode', 'paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom', 'spacingX', 'spacingY', 'horizontalDirection', 'verticalDirection', 'startAxis', 'cellSize'],
   methods: ['updateLayout'],
 });

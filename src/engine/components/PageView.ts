@@ -5,7 +5,7 @@
 import type { EventMouse } from '../Event';
 import { Vec2 } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { EventHandler } from './EventHandler';
 import { ScrollView } from './ScrollView';
 
@@ -142,7 +142,7 @@ export class PageView extends ScrollView {
   }
 }
 
-registerClass('PageView', PageView, {
+declareClass('PageView', PageView, {
   fields: ['direction', 'scrollThreshold', 'autoPageTurningThreshold', 'pageTurningSpeed', { name: 'pageEvents', type: 'EventHandler', list: true }],
   methods: ['updatePageView'],
 });

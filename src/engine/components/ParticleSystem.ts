@@ -5,7 +5,7 @@
 // stops emitting (live particles play out); with `duration` >= 0 emission stops by itself.
 import { Component } from '../Component';
 import { Color, Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export interface Particle {
   x: number;
@@ -105,7 +105,7 @@ export class ParticleSystem extends Component {
   }
 }
 
-registerClass('ParticleSystem', ParticleSystem, {
+declareClass('ParticleSystem', ParticleSystem, {
   fields: ['playOnLoad', 'duration', 'emissionRate', 'totalParticles', 'life', 'lifeVar', 'speed', 'speedVar', 'angle', 'angleVar', 'gravity', 'startColor', 'endColor', 'startSize', 'endSize', 'autoRemoveOnFinish'],
   methods: ['resetSystem', 'stopSystem'],
 });

@@ -2,7 +2,7 @@
 // vertical), or a filled sprite is filled that far.
 import { Component } from '../Component';
 import { clamp01 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { Sprite, SpriteType } from './Sprite';
 
 export enum ProgressBarMode {
@@ -52,4 +52,4 @@ export class ProgressBar extends Component {
   }
 }
 
-registerClass('ProgressBar', ProgressBar, { fields: ['barSprite', 'mode', 'totalLength', { name: 'progress' }] });
+declareClass('ProgressBar', ProgressBar, { fields: ['barSprite', 'mode', 'totalLength', { name: 'progress' }] });

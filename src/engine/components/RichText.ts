@@ -6,7 +6,7 @@
 import type { SpriteAtlas, SpriteFrame } from '../assets';
 import { Component } from '../Component';
 import { NodeEventType, type EventTouch } from '../Event';
-import { callMethodByName, hasCallableMethod, registerClass } from '../Registry';
+import { callMethodByName, hasCallableMethod, declareClass } from '../Registry';
 import { parseRichText, type RichTextSegment, type RichTextStyle } from '../richText';
 import { measureText } from '../text';
 import { CacheMode, HorizontalTextAlignment } from './Label';
@@ -244,4 +244,4 @@ export class RichText extends Component {
   }
 }
 
-registerClass('RichText', RichText, { fields: ['string', 'fontSize', 'maxWidth', 'lineHeight', 'horizontalAlign', 'fontFamily', 'cacheMode', 'imageAtlas'] });
+declareClass('RichText', RichText, { fields: ['string', 'fontSize', 'maxWidth', 'lineHeight', 'horizontalAlign', 'fontFamily', 'cacheMode', 'imageAtlas'] });

@@ -6,7 +6,7 @@ import { Component } from '../Component';
 import { NodeEventType, type EventMouse, type EventTouch } from '../Event';
 import { Rect, Vec2 } from '../math';
 import type { Node } from '../Node';
-import { registerClass, type FieldSpec } from '../Registry';
+import { declareClass, type FieldSpec } from '../Registry';
 import { getEasing } from '../tween/easing';
 import { EventHandler } from './EventHandler';
 
@@ -360,4 +360,4 @@ function clamp(v: number, lo: number, hi: number): number {
 }
 
 const SCROLL_VIEW_FIELDS: FieldSpec[] = ['content', 'horizontal', 'vertical', 'inertia', 'brake', 'elastic', 'bounceDuration', 'cancelInnerEvents', { name: 'scrollEvents', type: 'EventHandler', list: true }];
-registerClass('ScrollView', ScrollView, { fields: SCROLL_VIEW_FIELDS, methods: ['stopAutoScroll', 'scrollToLeft', 'scrollToRight', 'scrollToTop', 'scrollToBottom'] });
+declareClass('ScrollView', ScrollView, { fields: SCROLL_VIEW_FIELDS, methods: ['stopAutoScroll', 'scrollToLeft', 'scrollToRight', 'scrollToTop', 'scrollToBottom'] });

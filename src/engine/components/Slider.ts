@@ -3,7 +3,7 @@
 import { Component } from '../Component';
 import { NodeEventType, type EventTouch } from '../Event';
 import { clamp01 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import type { Button } from './Button';
 import { EventHandler } from './EventHandler';
 
@@ -78,4 +78,4 @@ export class Slider extends Component {
   }
 }
 
-registerClass('Slider', Slider, { fields: ['handle', 'direction', { name: 'slideEvents', type: 'EventHandler', list: true }, { name: 'progress' }] });
+declareClass('Slider', Slider, { fields: ['handle', 'direction', { name: 'slideEvents', type: 'EventHandler', list: true }, { name: 'progress' }] });

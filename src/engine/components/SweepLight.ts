@@ -3,7 +3,7 @@
 // over the node's sprite, clipped to the sprite's box (or its placeholder shape).
 import { Component } from '../Component';
 import { Color } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export class SweepLight extends Component {
   color = new Color(255, 255, 255, 160);
@@ -26,4 +26,4 @@ export class SweepLight extends Component {
   }
 }
 
-registerClass('SweepLight', SweepLight, { fields: ['color', 'width', 'angle', 'duration', 'interval'] });
+declareClass('SweepLight', SweepLight, { fields: ['color', 'width', 'angle', 'duration', 'interval'] });

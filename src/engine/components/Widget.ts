@@ -2,7 +2,7 @@
 import { Component } from '../Component';
 import { Rect } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { view, View } from '../View';
 
 export enum AlignMode {
@@ -119,7 +119,7 @@ export class Widget extends Component {
   }
 }
 
-registerClass('Widget', Widget, {
+declareClass('Widget', Widget, {
   fields: [
     'isAlignTop',
     'isAlignBottom',

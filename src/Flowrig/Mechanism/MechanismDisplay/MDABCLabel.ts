@@ -1,6 +1,6 @@
 // A letter display: the answer is an index into `ABC`, and the label of its node shows the letter at
 // that index. The label keeps its authored text until the first step.
-import { Label, registerClass, warn } from '../../../engine';
+import { Label, declareClass, warn } from '../../../engine';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDABCLabel extends MechanismDisplay {
@@ -30,4 +30,4 @@ export class MDABCLabel extends MechanismDisplay {
   }
 }
 
-registerClass('MDABCLabel', MDABCLabel, { fields: [{ name: 'ABC', list: true }] });
+declareClass('MDABCLabel', MDABCLabel, { fields: [{ name: 'ABC', list: true }] });

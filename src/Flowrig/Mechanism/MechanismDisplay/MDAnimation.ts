@@ -1,6 +1,6 @@
 // A display that plays its node's default animation clip from the start on every step. It stands
 // for no value: its answer stays 0.
-import { Animation, registerClass, warn } from '../../../engine';
+import { Animation, declareClass, warn } from '../../../engine';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDAnimation extends MechanismDisplay {
@@ -19,4 +19,4 @@ export class MDAnimation extends MechanismDisplay {
   }
 }
 
-registerClass('MDAnimation', MDAnimation);
+declareClass('MDAnimation', MDAnimation);

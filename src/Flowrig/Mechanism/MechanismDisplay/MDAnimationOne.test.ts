@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
+import { registerGameClasses } from '../../../game';
 import { Animation, AnimationClip, Node } from '../../../engine';
 import { FsmFixture } from '../../testing/FsmFixture';
 import { MDAnimationOne } from './MDAnimationOne';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

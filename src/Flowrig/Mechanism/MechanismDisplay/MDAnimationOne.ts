@@ -1,7 +1,7 @@
 // A display that rests its node's default animation clip on whole time units: position k is clip
 // time k, from 0 to `totalFrame`. Steps move one position forwards or backwards and wrap round;
 // with `LoopReverse` the direction turns at either end instead, whatever the step's sign.
-import { registerClass, type Animation, type AnimationState } from '../../../engine';
+import { declareClass, type Animation, type AnimationState } from '../../../engine';
 import { restDefaultClip } from './restingClip';
 import { MechanismDisplay } from './MechanismDisplay';
 
@@ -50,4 +50,4 @@ export class MDAnimationOne extends MechanismDisplay {
   }
 }
 
-registerClass('MDAnimationOne', MDAnimationOne, { fields: ['totalFrame', 'defaultFrame', 'LoopReverse'] });
+declareClass('MDAnimationOne', MDAnimationOne, { fields: ['totalFrame', 'defaultFrame', 'LoopReverse'] });

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
+import { registerGameClasses } from '../../../game';
 import { Animation, AnimationClip, Node } from '../../../engine';
 import { FsmFixture } from '../../testing/FsmFixture';
 import { recordInputs } from '../testing/MechanismRig';
 import { MNodeItem } from '../MechanismItem/MNodeItem';
 import { MDAnimation } from './MDAnimation';
 import { MDAnimationPlayOne } from './MDAnimationPlayOne';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

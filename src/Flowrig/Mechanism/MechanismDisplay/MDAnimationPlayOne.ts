@@ -2,7 +2,7 @@
 // event calls `SetFrame(value)`, which rests the clip there, takes the value as the answer and
 // tells the item ("RAnimaFinished"). Until then the display is not completed and its item drops
 // further taps.
-import { registerClass, type Animation, type AnimationState } from '../../../engine';
+import { declareClass, type Animation, type AnimationState } from '../../../engine';
 import { restDefaultClip } from './restingClip';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismDisplay } from './MechanismDisplay';
@@ -41,4 +41,4 @@ export class MDAnimationPlayOne extends MechanismDisplay {
   }
 }
 
-registerClass('MDAnimationPlayOne', MDAnimationPlayOne, { methods: ['SetFrame'] });
+declareClass('MDAnimationPlayOne', MDAnimationPlayOne, { methods: ['SetFrame'] });

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
+import { registerGameClasses } from '../../../game';
 import { Label, Node } from '../../../engine';
 import { FsmFixture } from '../../testing/FsmFixture';
 import { MDNumberLabel } from './MDNumberLabel';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

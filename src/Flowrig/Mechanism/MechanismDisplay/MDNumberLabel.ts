@@ -1,6 +1,6 @@
 // A digit display: the answer is a whole number from 0 to `limteNumber` shown in the label of its
 // node; a step past either end wraps round to the other.
-import { Label, registerClass, warn } from '../../../engine';
+import { Label, declareClass, warn } from '../../../engine';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDNumberLabel extends MechanismDisplay {
@@ -37,4 +37,4 @@ export class MDNumberLabel extends MechanismDisplay {
   }
 }
 
-registerClass('MDNumberLabel', MDNumberLabel, { fields: ['limteNumber', 'defaultNumber'] });
+declareClass('MDNumberLabel', MDNumberLabel, { fields: ['limteNumber', 'defaultNumber'] });

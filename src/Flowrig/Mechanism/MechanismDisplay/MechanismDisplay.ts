@@ -1,7 +1,7 @@
 // The base of the displays that show the value an input item stands for. A display keeps its
 // answer (the number the item enters) and a completed mark, which an animated display clears while
 // it plays a step.
-import { Component, registerClass } from '../../../engine';
+import { Component, declareClass } from '../../../engine';
 
 export class MechanismDisplay extends Component {
   m_Answer = 0;
@@ -33,4 +33,4 @@ export class MechanismDisplay extends Component {
   }
 }
 
-registerClass('MechanismDisplay', MechanismDisplay, { methods: ['ResetDisplay'] });
+declareClass('MechanismDisplay', MechanismDisplay, { methods: ['ResetDisplay'] });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
+import { registerGameClasses } from '../../../game';
 import { Node, Sprite, Toggle } from '../../../engine';
 import { FsmFixture } from '../../testing/FsmFixture';
 import { recordInputs } from '../testing/MechanismRig';
 import { MechanismEventType } from '../MechanismEventData';
 import { MToggleItem } from './MToggleItem';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,7 +1,7 @@
 // A toggle item: every change the player makes on the toggle is an input, 0 when it is now on and
 // 1 when off. Resetting puts the toggle back, silently, in the state it had at load. On
 // "RAnswerOneCorrect" it can show its check mark fully and set itself back after a while.
-import { registerClass, scheduler, Toggle } from '../../../engine';
+import { declareClass, scheduler, Toggle } from '../../../engine';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismItem } from './MechanismItem';
 
@@ -63,7 +63,7 @@ export class MToggleItem extends MechanismItem {
   }
 }
 
-registerClass('MToggleItem', MToggleItem, {
+declareClass('MToggleItem', MToggleItem, {
   fields: ['toggle', '_old', 'onCorrectDisplay', 'onCorrectResetDisplay', 'resetDealy'],
   methods: ['OnCorrect'],
 });

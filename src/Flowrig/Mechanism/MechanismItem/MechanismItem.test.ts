@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
+import { registerGameClasses } from '../../../game';
 import { Label, Node, NodeEventType } from '../../../engine';
 import { FsmFixture } from '../../testing/FsmFixture';
 import { MechanismEventType } from '../MechanismEventData';
@@ -9,6 +9,8 @@ import { recordInputs } from '../testing/MechanismRig';
 import { MDrawLineItem } from './MDrawLineItem';
 import { MNodeItem } from './MNodeItem';
 import { MTwowayItem } from './MTwowayItem';
+
+registerGameClasses();
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

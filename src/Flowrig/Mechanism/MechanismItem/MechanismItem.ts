@@ -1,7 +1,7 @@
 // The base of the input items of the answer-input action. An item is linked to the action when the
 // action's state is entered; a completed input is reported to it through `OnRMechaClick`. With an
 // animated display the input is reported only when the display's step has played out.
-import { Component, registerClass } from '../../../engine';
+import { Component, declareClass } from '../../../engine';
 import type { IMechanism } from '../IMechanism';
 import { MechanismEventType } from '../MechanismEventData';
 import type { MechanismDisplay } from '../MechanismDisplay/MechanismDisplay';
@@ -69,7 +69,7 @@ export class MechanismItem extends Component {
   }
 }
 
-registerClass('MechanismItem', MechanismItem, {
+declareClass('MechanismItem', MechanismItem, {
   fields: ['m_Display'],
   methods: ['ResetDisplay', 'Active', 'UnActive', 'updateSeleteState'],
 });

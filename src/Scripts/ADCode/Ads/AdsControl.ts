@@ -1,7 +1,7 @@
 // Switches a banner on or off while its node is enabled: 0.1 s after each enable it applies
 // `m_IsShow` when the banner's state differs, optionally placed under the node's anchor point, and
 // on disable it restores what was there before, when it changed something.
-import { Camera, Component, registerClass, Vec2, view } from '../../../engine';
+import { Camera, Component, declareClass, Vec2, view } from '../../../engine';
 import type { RVAdsPos } from '../RVPluginAds/RVAdsManager';
 import { GAdsIDEnum } from './GAdsIDEnum';
 import { GAdsManager } from './GAdsManager';
@@ -59,6 +59,6 @@ export class AdsControl extends Component {
   }
 }
 
-registerClass('AdsControl', AdsControl, {
+declareClass('AdsControl', AdsControl, {
   fields: ['m_Camera', 'm_AdsID', 'm_IsCustomPos', 'm_IsShow', 'm_ResetOnDisable'],
 });

@@ -3,7 +3,7 @@
 // enable, asks it to load, fills itself when an ad arrives, reports the impression and every tap,
 // and asks again 10 s after an error. Pictures arrive later from the network; a picture that
 // arrives after the card was disabled or after a newer ad is dropped.
-import { Component, error, Label, Node, Platform, registerClass, resources, Sprite, SpriteFrame, sys, Widget } from '../../../engine';
+import { Component, error, Label, Node, Platform, declareClass, resources, Sprite, SpriteFrame, sys, Widget } from '../../../engine';
 import { RVPluginSDKMgr } from '../RVPluginSDK/RVPluginSDKMgr';
 import { callWeb, WEB_LIB_NAME, type RVPluginSDKWebLibrary } from '../RVPluginSDK/Web/RVPluginSDKWebLib';
 
@@ -208,7 +208,7 @@ function text(v: unknown): string {
   return '';
 }
 
-registerClass('OppoVivoMiniNativeAdCom', OppoVivoMiniNativeAdCom, {
+declareClass('OppoVivoMiniNativeAdCom', OppoVivoMiniNativeAdCom, {
   fields: ['rootNode', 'nameTxt', 'desTxt', 'btnTxt', 'btnImg', 'detailImg', 'installImg', 'openImg', 'img', 'icon', 'logo', 'adsName'],
   methods: ['onClose'],
 });

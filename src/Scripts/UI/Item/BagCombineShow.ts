@@ -2,7 +2,7 @@
 // another bag slot fills. The combine button merges the pair when the second item belongs to the
 // main item's recipe: it flies onto the main picture, the effect plays, and the bag trades both
 // ingredients for the result.
-import { registerClass, tween, type Animation, type Node, type Sprite } from '../../../engine';
+import { declareClass, tween, type Animation, type Node, type Sprite } from '../../../engine';
 import { Rivo, TipPosType } from '../../../Rivo/Rivo';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { BagCombineItemVo } from '../../Model/BagCombineItemVo';
@@ -146,7 +146,7 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
   }
 }
 
-registerClass('BagCombineShow', BagCombineShow, {
+declareClass('BagCombineShow', BagCombineShow, {
   fields: ['main_img', 'item_img', 'item_close', 'effectAni'],
   methods: ['onItemCombine', 'effectAniFinished', 'onItemClose', 'onPanelClose'],
 });

@@ -5,7 +5,7 @@
 import {
   Animation,
   error,
-  registerClass,
+  declareClass,
   scheduler,
   tween,
   Vec2,
@@ -175,7 +175,7 @@ export class BagItemShow extends TXView implements IBagItemShow {
   }
 }
 
-registerClass('BagItemShow', BagItemShow, {
+declareClass('BagItemShow', BagItemShow, {
   fields: ['img', 'm_CombineImg', 'nameTxt', 'descTxt', 'effectAni', 'vedioBtn', 'tipTxt', 'dealy'],
   methods: ['onVedioBtn', 'onItemCombine', 'updateItemData', 'effectAniFinished'],
 });

@@ -7,7 +7,7 @@ import {
   Label,
   NodeEventType,
   Prefab,
-  registerClass,
+  declareClass,
   tween,
   Vec2,
   warn,
@@ -330,7 +330,7 @@ export class BagItemView extends Component implements IBagItemView {
   }
 }
 
-registerClass('BagItemView', BagItemView, {
+declareClass('BagItemView', BagItemView, {
   fields: ['defalutPrefab', 'combinePrefab', 'm_CountTxt', 'm_Img', 'm_HightLightImg', 'm_SelectNode', 'm_combineSign', 'm_combineMain', 'dragDirection'],
   methods: ['showItem', 'showCombine', 'resumeItem', 'ShowHint', 'HideHint', 'BackPanel'],
 });

@@ -22,7 +22,7 @@ import {
   NodeEventType,
   onEngineReset,
   Overflow,
-  registerClass,
+  declareClass,
   resources,
   SizeMode,
   Sprite,
@@ -535,7 +535,7 @@ function loadPair(a: string, b: string, done: (frames: [SpriteFrame, SpriteFrame
   });
 }
 
-registerClass('TutorManager', TutorManager, { methods: ['SetTutorGroup', 'SetDefaultGroup'] });
+declareClass('TutorManager', TutorManager, { methods: ['SetTutorGroup', 'SetDefaultGroup'] });
 
 function onGameInited(): void {
   if (!TutorManager.Instance) TutorManager.Create();

@@ -1,6 +1,6 @@
 // The video-for-energy panel: how much energy a video gives, how many videos are left today, and
 // the video button.
-import { Component, registerClass, type Button, type Label } from '../../../engine';
+import { Component, declareClass, type Button, type Label } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { AdsUtils } from '../../ADCode/Ads/AdsUtils';
 import { HPConfig } from '../../Global/HPConfig';
@@ -49,4 +49,4 @@ export class BuyHPPanelView extends Component {
   }
 }
 
-registerClass('BuyHPPanelView', BuyHPPanelView, { fields: ['HPCountTxt', 'VideoTimes', 'btnVideo'], methods: ['onVideo', 'onClose'] });
+declareClass('BuyHPPanelView', BuyHPPanelView, { fields: ['HPCountTxt', 'VideoTimes', 'btnVideo'], methods: ['onVideo', 'onClose'] });

@@ -3,7 +3,7 @@
 // a page never shows cut inside one); a tap completes the page being typed, the next tap starts
 // the next page, and a tap on the last complete page ends the dialog with its callback. The layer
 // switches its own box and tap area on and off; UI events never show or hide it.
-import { Color, error, NodeEventType, registerClass, type Label, type Node, type Sprite } from '../../../engine';
+import { Color, error, NodeEventType, declareClass, type Label, type Node, type Sprite } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 import { DialogItem } from './DialogItem';
@@ -190,7 +190,7 @@ export class DialogLayer extends RVUIBaseView {
   }
 }
 
-registerClass('DialogLayer', DialogLayer, {
+declareClass('DialogLayer', DialogLayer, {
   fields: ['m_NameTxt', 'm_DialogTxt', 'm_BgNode', 'm_KuangNode', 'm_Tx1Sp', 'm_Tx2Sp', 'm_BtnNode', 'interval', 'm_GrayColor'],
   methods: ['ClickNodeBtn'],
 });

@@ -1,7 +1,7 @@
 // The root view of the persistent interface prefab "UI/HDUI". When it loads it links every panel
 // below it to its registered controller, in tree order, also the panels saved inactive whose own
 // load hooks have not run yet.
-import { registerClass } from '../../../engine';
+import { declareClass } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 import { RVUILink } from '../../../Rivo/UI/RVUILink';
 
@@ -16,4 +16,4 @@ export class HDUI extends RVUIBaseView {
   }
 }
 
-registerClass('HDUI', HDUI);
+declareClass('HDUI', HDUI);

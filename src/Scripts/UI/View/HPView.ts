@@ -1,7 +1,7 @@
 // The energy display: the energy count and the refill countdown. Loading the first display makes
 // the energy manager and publishes it, so hints then cost energy. Its video-for-energy panel is
 // kept over the whole window across scene changes while the display lives.
-import { Component, director, registerClass, view, type Label, type Node } from '../../../engine';
+import { Component, director, declareClass, view, type Label, type Node } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RGlobalTag } from '../../Global/RGlobalTag';
 import { HPDataManager, type IHPDisplay } from '../../Manager/HPDataManager';
@@ -67,4 +67,4 @@ export class HPView extends Component implements IHPDisplay {
   }
 }
 
-registerClass('HPView', HPView, { fields: ['HPTxt', 'TimeTxt', 'BuyHP', 'HPPanel', '_hpIsShow'], methods: ['onAddHPBtn'] });
+declareClass('HPView', HPView, { fields: ['HPTxt', 'TimeTxt', 'BuyHP', 'HPPanel', '_hpIsShow'], methods: ['onAddHPBtn'] });

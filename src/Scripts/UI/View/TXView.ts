@@ -2,7 +2,7 @@
 // close-up layer and shrinks back into that spot when the layer closes it. A close-up made from a
 // prefab is destroyed after it has closed; one authored in a level scene is taken out of the scene
 // tree when the level loads and is only detached when it closes, to be opened again later.
-import { BlockInputEvents, Component, registerClass, tween, Vec2, type Tween } from '../../../engine';
+import { BlockInputEvents, Component, declareClass, tween, Vec2, type Tween } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent, type LevelTouchBanData, type TXCloseData } from '../../Global/GEvent';
 
@@ -102,4 +102,4 @@ export class TXView extends Component {
   }
 }
 
-registerClass('TXView', TXView, { methods: ['Close'] });
+declareClass('TXView', TXView, { methods: ['Close'] });

@@ -1,0 +1,246 @@
+// The classes the game: platform services, level flow, start-up, loading and title scenes, the interface, the game's actions and the per-level puzzles: the table a host registers so that scene data can name them.
+// A class that data names goes here as well as beside its declaration.
+import type { ClassTable } from '../engine';
+import { GAddItem } from './Actions/GAddItem';
+import { GChangeScene } from './Actions/GChangeScene';
+import { GClickUse } from './Actions/GClickUse';
+import { GDeleteItem } from './Actions/GDeleteItem';
+import { GDisable } from './Actions/GDisable';
+import { GEnterLevel } from './Actions/GEnterLevel';
+import { GFsmStateChange } from './Actions/GFsmStateChange';
+import { GFsmStateChangeByName } from './Actions/GFsmStateChangeByName';
+import { GGameLose } from './Actions/GGameLose';
+import { GGameWin } from './Actions/GGameWin';
+import { GHasBagItem } from './Actions/GHasBagItem';
+import { GHaveItemloop } from './Actions/GHaveItemloop';
+import { GHaveItemNum } from './Actions/GHaveItemNum';
+import { GHideItem } from './Actions/GHideItem';
+import { GHideTips } from './Actions/GHideTips';
+import { GNextNode } from './Actions/GNextNode';
+import { GOption } from './Actions/GOption';
+import { GPickUpItem } from './Actions/GPickUpItem';
+import { GRVSendEvent } from './Actions/GRVSendEvent';
+import { GSeleteItem } from './Actions/GSeleteItem';
+import { GShowDialog } from './Actions/GShowDialog';
+import { GShowItem } from './Actions/GShowItem';
+import { GShowTip } from './Actions/GShowTip';
+import { GSwitchNode } from './Actions/GSwitchNode';
+import { GTouchBan } from './Actions/GTouchBan';
+import { GTouchScroll } from './Actions/GTouchScroll';
+import { GTXClose } from './Actions/GTXClose';
+import { GTXOpen } from './Actions/GTXOpen';
+import { GUpdateAnswerTipNode } from './Actions/GUpdateAnswerTipNode';
+import { GUseItem } from './Actions/GUseItem';
+import { AdsControl } from './ADCode/Ads/AdsControl';
+import { OppoVivoMiniNativeAdCom } from './ADCode/RVPluginAds/OppoVivoMiniNativeAdCom';
+import { BagItemAtlas } from './Atlas/BagItemAtlas';
+import { CamerBlack } from './CamerBlack';
+import { ExitGame } from './ExitGame';
+import { BackgroundCtrl } from './Game/BackgroundCtrl';
+import { GameScene } from './Game/GameScene';
+import { LevelID } from './Game/LevelID';
+import { Launch } from './Launch';
+import { ContinueClickDownEvent } from './Levels/ContinueClickDownEvent';
+import { ContinueClickDownEventToCallSM } from './Levels/ContinueClickDownEventToCallSM';
+import { DrawComponent } from './Levels/DrawComponent';
+import { Level3_PaiExChangePos } from './Levels/Level3_PaiExChangePos';
+import { LevelAD } from './Levels/LevelAD';
+import { RChangeGame } from './Levels/RChangeGame';
+import { RMoveAnswer } from './Levels/RMoveAnswer';
+import { RMoveContent } from './Levels/RMoveContent';
+import { RMoveGame } from './Levels/RMoveGame';
+import { RMoveItem } from './Levels/RMoveItem';
+import { S10TX3Cell } from './Levels/S10TX3Cell';
+import { S10TX3Game } from './Levels/S10TX3Game';
+import { S14TX3Cl } from './Levels/S14TX3Cl';
+import { S14TX3Game } from './Levels/S14TX3Game';
+import { S14TX5Ax } from './Levels/S14TX5Ax';
+import { S14TX5Game } from './Levels/S14TX5Game';
+import { S18TX7Game } from './Levels/S18TX7Game';
+import { S19TX2Game } from './Levels/S19TX2Game';
+import { S20TX3Game } from './Levels/S20TX3Game';
+import { S20TX6Game } from './Levels/S20TX6Game';
+import { S21TX5Game } from './Levels/S21TX5Game';
+import { S21TX7Game } from './Levels/S21TX7Game';
+import { S21TxView } from './Levels/S21TxView';
+import { S21TXxz } from './Levels/S21TXxz';
+import { S22TX2Game } from './Levels/S22TX2Game';
+import { S24Qz } from './Levels/S24Qz';
+import { S24TX2Game } from './Levels/S24TX2Game';
+import { S24TX3Game } from './Levels/S24TX3Game';
+import { S24TXView2 } from './Levels/S24TXView2';
+import { S4TX3Game } from './Levels/S4TX3Game';
+import { S4Tx3Qz } from './Levels/S4Tx3Qz';
+import { S5TXzhitiao } from './Levels/S5TXzhitiao';
+import { S6TX3Game } from './Levels/S6TX3Game';
+import { S9TX4Game } from './Levels/S9TX4Game';
+import { TxTool } from './Levels/TxTool';
+import { ZRV_ColliderByTag } from './Levels/ZRV_ColliderByTag';
+import { ZRV_CustomClickEvent } from './Levels/ZRV_CustomClickEvent';
+import { ZRV_TestMgr } from './Levels/ZRV_TestMgr';
+import { LoadScene } from './LoadScene';
+import { LongLabel } from './LongLabel';
+import { GameItem } from './MoreGame/GameItem';
+import { MoreGame } from './MoreGame/MoreGame';
+import { RecorderItemView } from './Recorder/RecorderItemView';
+import { SceneButton } from './SceneButton';
+import { StageLevelItem } from './StageLevelItem';
+import { TestRewardVideo } from './Test/TestRewardVideo';
+import { TestUnlockLevel } from './Test/TestUnlockLevel';
+import { BagCombineShow } from './UI/Item/BagCombineShow';
+import { BagItemShow } from './UI/Item/BagItemShow';
+import { BagItemView } from './UI/Item/BagItemView';
+import { ClickLevelLayer } from './UI/Item/ClickLevelLayer';
+import { FlyItem } from './UI/Item/FlyItem';
+import { LevelProgress } from './UI/Item/LevelProgress';
+import { OptionButton } from './UI/Item/OptionButton';
+import { PeopleItemView } from './UI/Item/PeopleItemView';
+import { PopTipItem } from './UI/Item/PopTipItem';
+import { SignInItem } from './UI/Item/SignInItem';
+import { TutorCom } from './UI/Tutor/TutorCom';
+import { TutorHander } from './UI/Tutor/TutorHander';
+import { TutorManager } from './UI/Tutor/TutorManager';
+import { AnswerTipPanel } from './UI/View/AnswerTipPanel';
+import { BuyHPPanelView } from './UI/View/BuyHPPanelView';
+import { DialogLayer } from './UI/View/DialogLayer';
+import { DragLayer } from './UI/View/DragLayer';
+import { GameUI } from './UI/View/GameUI';
+import { GuideLayer } from './UI/View/GuideLayer';
+import { HDUI } from './UI/View/HDUI';
+import { HPView } from './UI/View/HPView';
+import { LevelLosePanel } from './UI/View/LevelLosePanel';
+import { LevelWinPanel } from './UI/View/LevelWinPanel';
+import { OptionsPanel } from './UI/View/OptionsPanel';
+import { PeopleMenuPanel } from './UI/View/PeopleMenuPanel';
+import { PopPanel } from './UI/View/PopPanel';
+import { SetupPanel } from './UI/View/SetupPanel';
+import { SignInNode } from './UI/View/SignInNode';
+import { SignInView } from './UI/View/SignInView';
+import { TXPopLayer } from './UI/View/TXPopLayer';
+import { TXView } from './UI/View/TXView';
+import { UserAgreement } from './UserAgreement';
+import { UserAgreementLink } from './UserAgreementLink';
+import { Welcome } from './Welcome';
+
+export const ScriptClasses: ClassTable = [
+  TXView,
+  BagCombineShow,
+  BagItemShow,
+  BagItemView,
+  FlyItem,
+  PeopleItemView,
+  PopTipItem,
+  HDUI,
+  AdsControl,
+  OppoVivoMiniNativeAdCom,
+  LoadScene,
+  Launch,
+  CamerBlack,
+  ExitGame,
+  Welcome,
+  UserAgreementLink,
+  UserAgreement,
+  LongLabel,
+  SceneButton,
+  StageLevelItem,
+  GameScene,
+  RecorderItemView,
+  BagItemAtlas,
+  BackgroundCtrl,
+  LevelID,
+  GameItem,
+  MoreGame,
+  TestRewardVideo,
+  TestUnlockLevel,
+  GameUI,
+  TXPopLayer,
+  DragLayer,
+  LevelProgress,
+  ClickLevelLayer,
+  AnswerTipPanel,
+  DialogLayer,
+  SetupPanel,
+  PeopleMenuPanel,
+  LevelWinPanel,
+  LevelLosePanel,
+  PopPanel,
+  OptionButton,
+  OptionsPanel,
+  GuideLayer,
+  TutorManager,
+  TutorCom,
+  TutorHander,
+  HPView,
+  BuyHPPanelView,
+  SignInNode,
+  SignInView,
+  SignInItem,
+  GAddItem,
+  GPickUpItem,
+  GUseItem,
+  GClickUse,
+  GDeleteItem,
+  GHasBagItem,
+  GHaveItemNum,
+  GHaveItemloop,
+  GShowItem,
+  GSeleteItem,
+  GHideItem,
+  GShowDialog,
+  GShowTip,
+  GHideTips,
+  GTXOpen,
+  GTXClose,
+  GTouchBan,
+  GTouchScroll,
+  GSwitchNode,
+  GChangeScene,
+  GRVSendEvent,
+  GUpdateAnswerTipNode,
+  GNextNode,
+  GGameWin,
+  GGameLose,
+  GOption,
+  GEnterLevel,
+  GFsmStateChange,
+  GDisable,
+  GFsmStateChangeByName,
+  S21TxView,
+  S4Tx3Qz,
+  S4TX3Game,
+  S6TX3Game,
+  S10TX3Cell,
+  S10TX3Game,
+  S14TX5Ax,
+  S14TX5Game,
+  S22TX2Game,
+  S19TX2Game,
+  S20TX3Game,
+  S21TX7Game,
+  S24TX3Game,
+  ContinueClickDownEventToCallSM,
+  ContinueClickDownEvent,
+  ZRV_ColliderByTag,
+  ZRV_CustomClickEvent,
+  DrawComponent,
+  Level3_PaiExChangePos,
+  LevelAD,
+  TxTool,
+  S21TXxz,
+  S24TXView2,
+  S5TXzhitiao,
+  ZRV_TestMgr,
+  RMoveContent,
+  RMoveItem,
+  RMoveAnswer,
+  RMoveGame,
+  RChangeGame,
+  S9TX4Game,
+  S20TX6Game,
+  S14TX3Cl,
+  S14TX3Game,
+  S18TX7Game,
+  S21TX5Game,
+  S24Qz,
+  S24TX2Game,
+];
