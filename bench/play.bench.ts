@@ -7,7 +7,7 @@ import { registerGameClasses } from '../src/game';
 import { director, game, Scene } from '../src/engine';
 import { PlayScript, type PlayScriptData } from '../src/headless/PlayScript';
 import { HeadlessGame } from '../src/headless/TestKit';
-import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
+import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
 import { UserDataManager } from '../src/Scripts/Manager/UserDataManager';
 import { withServedBuild } from './browserHarness';
 import { openPage } from '../e2e/chromium';

@@ -6,8 +6,8 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import { registerGameClasses } from '../src/game';
 import { setConsoleOutput } from '../src/engine';
-import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
-import { bootToTitle, travel } from '../src/Scripts/bootTestKit';
+import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
+import { bootToTitle, travel } from '../src/testkit/Scripts/bootKit';
 import { section } from './harness';
 
 registerGameClasses();

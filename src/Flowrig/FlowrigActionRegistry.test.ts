@@ -11,7 +11,7 @@ import {
 } from './FlowrigActionRegistry';
 import { FsmFloat } from './FsmFloat';
 import { FsmStateAction } from './FsmStateAction';
-import { ProbeAction } from './testing/ProbeAction';
+import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
 
 registerGameClasses();
 

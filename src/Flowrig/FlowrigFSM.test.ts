@@ -7,9 +7,9 @@ import { FlowrigFSM } from './FlowrigFSM';
 import { FlowrigGlobal } from './FlowrigGlobal';
 import { setFlowrigHost } from './FlowrigHost';
 import { FsmStateAction } from './FsmStateAction';
-import { FsmFixture } from './testing/FsmFixture';
-import { ProbeAction } from './testing/ProbeAction';
-import { StubFlowrigHost } from './testing/StubFlowrigHost';
+import { FsmFixture } from '../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
+import { StubFlowrigHost } from '../testkit/Flowrig/StubFlowrigHost';
 
 registerGameClasses();
 

@@ -15,8 +15,8 @@ import { FsmStringEvent } from './FsmStringEvent';
 import { FsmTemplate } from './FsmTemplate';
 import { FsmTransition } from './FsmTransition';
 import { FsmVariables } from './FsmVariables';
-import { FsmFixture } from './testing/FsmFixture';
-import { ProbeAction } from './testing/ProbeAction';
+import { FsmFixture } from '../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
 
 registerGameClasses();
 

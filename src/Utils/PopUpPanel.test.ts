@@ -3,7 +3,7 @@ import { audioEngine, BlockInputEvents, Button, getEasing, Label, NodeEventType,
 import { registerGameClasses } from '../game';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
-import { box, bootScene } from '../RVExtension/extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { PopUpPanel } from './PopUpPanel';
 
 registerGameClasses();

@@ -4,9 +4,9 @@ import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../game';
 import { director, resetEngine } from '../engine';
-import { bootToTitle, travel } from '../Scripts/bootTestKit';
+import { bootToTitle, travel } from '../testkit/Scripts/bootKit';
 import { ContentCheck } from './ContentCheck';
-import { recordWithIntrosSeen } from './dismissDialogs';
+import { recordWithIntrosSeen } from '../testkit/headless/dismissDialogs';
 import { ASSETS_DIR, type HeadlessGame } from './TestKit';
 
 registerGameClasses();

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../game';
 import { director, MemoryStorage, scheduler, sys, tweenManager, type StorageSource } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
-import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
+import { bootToTitle, gameOnAssets, travel } from '../testkit/Scripts/bootKit';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { BagItemView } from '../Scripts/UI/Item/BagItemView';
-import { dismissDialogs, recordWithIntrosSeen } from './dismissDialogs';
-import { RandomPlay } from './RandomPlay';
+import { dismissDialogs, recordWithIntrosSeen } from '../testkit/headless/dismissDialogs';
+import { RandomPlay } from '../testkit/headless/RandomPlay';
 import type { HeadlessGame } from './TestKit';
 
 registerGameClasses();

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Label, Node } from '../../engine';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
-import { FsmFixture } from '../testing/FsmFixture';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import { MAnswerDisplay } from './MAnswerDisplay';
-import { MechanismRig } from './testing/MechanismRig';
+import { MechanismRig } from '../../testkit/Flowrig/MechanismRig';
 
 registerGameClasses();
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
-import { FsmFixture } from '../testing/FsmFixture';
-import { MechanismRig, type RigOptions } from './testing/MechanismRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { MechanismRig, type RigOptions } from '../../testkit/Flowrig/MechanismRig';
 import { MToggleReset } from './MToggleReset';
 
 registerGameClasses();

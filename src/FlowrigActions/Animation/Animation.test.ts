@@ -3,9 +3,9 @@ import { registerGameClasses } from '../../game';
 import { Animation, AnimationClip, Node, WrapMode } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import '../../Flowrig/testing/ProbeAction';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import '../../testkit/Flowrig/ProbeAction';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { AnimationAction } from './AnimationAction';
 
 registerGameClasses();

@@ -3,8 +3,8 @@ import { registerGameClasses } from '../../game';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmString } from '../../Flowrig/FsmString';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 
 registerGameClasses();
 

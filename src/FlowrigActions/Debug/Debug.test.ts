@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { TestAction } from '../Test/TestAction';
 
 registerGameClasses();

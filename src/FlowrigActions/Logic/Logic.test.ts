@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Node } from '../../engine';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import '../../Flowrig/testing/ProbeAction';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import '../../testkit/Flowrig/ProbeAction';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { DelayEvent } from './DelayEvent';
 import type { NodeVisibleTest } from './NodeVisibleTest';
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { AudioClip } from '../../engine';
 import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { MechanismRig, type RigOptions } from '../../Flowrig/Mechanism/testing/MechanismRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { MechanismRig, type RigOptions } from '../../testkit/Flowrig/MechanismRig';
 import { Rivo } from '../../Rivo/Rivo';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode, readAnswerPart } from './Mechanism';
 

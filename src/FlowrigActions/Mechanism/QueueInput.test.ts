@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import { readSequencePart, type QueueInput } from './QueueInput';
 
 registerGameClasses();

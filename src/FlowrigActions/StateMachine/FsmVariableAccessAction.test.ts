@@ -10,8 +10,8 @@ import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmString } from '../../Flowrig/FsmString';
 import type { FsmTypedVariable } from '../../Flowrig/FsmTypedVariable';
 import { FsmVector2 } from '../../Flowrig/FsmVector2';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ProbeAction } from '../../Flowrig/testing/ProbeAction';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../../testkit/Flowrig/ProbeAction';
 import type { FsmVariableAccessAction } from './FsmVariableAccessAction';
 import type { GetFsmNode } from './GetFsmNode';
 

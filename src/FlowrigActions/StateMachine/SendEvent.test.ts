@@ -5,7 +5,7 @@ import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmTransition } from '../../Flowrig/FsmTransition';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import type { SendEvent } from './SendEvent';
 
 registerGameClasses();

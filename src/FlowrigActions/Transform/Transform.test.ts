@@ -5,8 +5,8 @@ import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import { FsmVector2 } from '../../Flowrig/FsmVector2';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 
 registerGameClasses();
 

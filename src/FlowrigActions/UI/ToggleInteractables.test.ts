@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Node, Toggle } from '../../engine';
 import { FsmNode } from '../../Flowrig/FsmNode';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { ToggleInteractables } from './ToggleInteractables';
 
 registerGameClasses();

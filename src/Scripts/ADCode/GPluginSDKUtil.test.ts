@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, Label, Platform, registerClasses, resources, Scene, sys, view } from '../../engine';
 import { MemoryBackend } from '../../headless/backends';
-import { NativeAdsStandIn } from '../../headless/NativeAdsStandIn';
+import { NativeAdsStandIn } from '../../testkit/headless/NativeAdsStandIn';
 import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 import { ChannelMananger } from '../../Channel/ChannelMananger';
 import { DefualtPlatform } from '../../Channel/DefualtPlatform';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
-import { ProbeAction } from '../../Flowrig/testing/ProbeAction';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { ProbeAction } from '../../testkit/Flowrig/ProbeAction';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Rivo } from '../../Rivo/Rivo';
 import { TipNodeType } from '../Model/TipNodeType';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

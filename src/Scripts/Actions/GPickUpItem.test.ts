@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { GameDataManager } from '../Manager/GameDataManager';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

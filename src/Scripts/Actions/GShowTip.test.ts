@@ -3,7 +3,7 @@ import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { LanguageData } from '../../i18n/LanguageData';
 import { Rivo, TipPosType } from '../../Rivo/Rivo';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

@@ -4,12 +4,12 @@ import { Prefab, resources, Vec2 } from '../../engine';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../Global/GEvent';
 import { GameDataManager } from '../Manager/GameDataManager';
-import { fillBag, closeUp } from '../UI/hudTestKit';
+import { fillBag, closeUp } from '../../testkit/Scripts/hudKit';
 import { UIDefine } from '../UI/UIDefine';
 import type { TXView } from '../UI/View/TXView';
 import type { GTXClose } from './GTXClose';
 import type { GTXOpen } from './GTXOpen';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { NodeEventType, type Node } from '../../engine';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { NodeEventType, ScrollView } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

@@ -3,7 +3,7 @@ import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { GameDataManager } from '../Manager/GameDataManager';
-import { LevelActionFixture, SlotStandIn } from './testing/LevelActionFixture';
+import { LevelActionFixture, SlotStandIn } from '../../testkit/Scripts/LevelActionFixture';
 
 registerGameClasses();
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Graphics, input, ScrollView } from '../../engine';
-import { compRef, listeningMachine, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { compRef, listeningMachine, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

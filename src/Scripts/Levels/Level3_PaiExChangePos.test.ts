@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
-import { compRef, listeningMachine, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { compRef, listeningMachine, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
-import { NativeVideos } from './testing/NativeVideos';
-import { probedMachine } from '../Actions/testing/ProbedMachine';
-import { compRef, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { NativeVideos } from '../../testkit/Scripts/NativeVideos';
+import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
+import { compRef, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import type { RChangeGame } from './RChangeGame';
-import { PuzzleStage } from './testing/PuzzleStage';
-import { HOME_Y, SLOT_X, SLOT_Y, SlotBoard, slotBoard } from './testing/SlotBoard';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+import { HOME_Y, SLOT_X, SLOT_Y, SlotBoard, slotBoard } from '../../testkit/Scripts/SlotBoard';
 
 registerGameClasses();
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import type { RMoveAnswer } from './RMoveAnswer';
-import { compRef, listeningMachine, PuzzleStage } from './testing/PuzzleStage';
+import { compRef, listeningMachine, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

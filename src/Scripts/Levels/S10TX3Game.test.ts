@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerGameClasses } from '../../game';
 import type { Node } from '../../engine';
 import type { S10TX3Cell } from './S10TX3Cell';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import type { S4Tx3Qz } from './S4Tx3Qz';
-import { PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

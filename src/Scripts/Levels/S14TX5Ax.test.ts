@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
 import type { S14TX5Ax } from './S14TX5Ax';
-import { nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
-import { PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

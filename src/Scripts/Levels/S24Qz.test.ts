@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { input, physicsManager, RigidBody } from '../../engine';
-import { MAZE, maze } from './testing/Maze';
-import { PuzzleStage } from './testing/PuzzleStage';
+import { MAZE, maze } from '../../testkit/Scripts/Maze';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

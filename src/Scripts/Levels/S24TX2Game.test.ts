@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
-import { maze } from './testing/Maze';
-import { PuzzleStage } from './testing/PuzzleStage';
+import { maze } from '../../testkit/Scripts/Maze';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

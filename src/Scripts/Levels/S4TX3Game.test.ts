@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { Sprite } from '../../engine';
-import { frameFile, frameRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { frameFile, frameRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
-import { CallRecorder } from './testing/CallRecorder';
-import { PuzzleStage, recorderCall } from './testing/PuzzleStage';
+import { CallRecorder } from '../../testkit/Scripts/CallRecorder';
+import { PuzzleStage, recorderCall } from '../../testkit/Scripts/PuzzleStage';
 
 registerGameClasses();
 

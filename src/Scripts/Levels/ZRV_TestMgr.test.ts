@@ -8,12 +8,12 @@ import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
 import { FIRST_SCENE, NeedsStartUp, registerGameClasses } from '../../game';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
-import { probedMachine } from '../Actions/testing/ProbedMachine';
+import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 import { GEvent } from '../Global/GEvent';
 import { UserDataManager } from '../Manager/UserDataManager';
-import { startHud, type HudKit } from '../UI/hudTestKit';
-import { compRef, nodeRef } from './testing/PuzzleStage';
+import { startHud, type HudKit } from '../../testkit/Scripts/hudKit';
+import { compRef, nodeRef } from '../../testkit/Scripts/PuzzleStage';
 import { ZRV_TestMgr } from './ZRV_TestMgr';
 
 registerGameClasses();

@@ -8,7 +8,7 @@ import { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { RVUILink } from '../../Rivo/UI/RVUILink';
 import { RVUIVo } from '../../Rivo/UI/RVUIVo';
-import { startHud } from './hudTestKit';
+import { startHud } from '../../testkit/Scripts/hudKit';
 import { UIDefine } from './UIDefine';
 import { UIControllers } from './UIControllers';
 import { HDUI } from './View/HDUI';

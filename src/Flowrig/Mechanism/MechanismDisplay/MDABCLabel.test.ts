@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../../game';
 import { Label, Node } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MDABCLabel } from './MDABCLabel';
 
 registerGameClasses();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../../game';
 import { Animation, AnimationClip, Node } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
-import { recordInputs } from '../testing/MechanismRig';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
+import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MNodeItem } from '../MechanismItem/MNodeItem';
 import { MDAnimation } from './MDAnimation';
 import { MDAnimationPlayOne } from './MDAnimationPlayOne';

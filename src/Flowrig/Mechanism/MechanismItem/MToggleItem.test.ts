@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../../game';
 import { Node, Sprite, Toggle } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
-import { recordInputs } from '../testing/MechanismRig';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
+import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MechanismEventType } from '../MechanismEventData';
 import { MToggleItem } from './MToggleItem';
 

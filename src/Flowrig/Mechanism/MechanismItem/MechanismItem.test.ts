@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerGameClasses } from '../../../game';
 import { Label, Node, NodeEventType } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MechanismEventType } from '../MechanismEventData';
 import { MDNumberLabel } from '../MechanismDisplay/MDNumberLabel';
 import { MechanismDisplay } from '../MechanismDisplay/MechanismDisplay';
-import { recordInputs } from '../testing/MechanismRig';
+import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MDrawLineItem } from './MDrawLineItem';
 import { MNodeItem } from './MNodeItem';
 import { MTwowayItem } from './MTwowayItem';

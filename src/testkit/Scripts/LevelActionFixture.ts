@@ -2,20 +2,20 @@
 // progress record started, a level being played, a recorder of the game events sent on the bus,
 // stand-ins for what the HUD and the bag answer (or, on request, the real interface), and machines
 // written in a short form.
-import { director, Node } from '../../../engine';
-import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
-import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
-import { setFlowrigHost } from '../../../Flowrig/FlowrigHost';
-import { GameFlowrigHost } from '../../Manager/GameFlowrigHost';
-import { FsmFixture } from '../../../Flowrig/testing/FsmFixture';
-import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
-import type { HeadlessGame, HeadlessOptions } from '../../../headless/TestKit';
-import { Rivo } from '../../../Rivo/Rivo';
-import { startHud, type HudKit } from '../../UI/hudTestKit';
-import { GEvent, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
-import { GameDataManager } from '../../Manager/GameDataManager';
-import { UserDataManager } from '../../Manager/UserDataManager';
-import type { IBagItemView } from '../../Model/GameDataVo';
+import { director, Node } from '../../engine';
+import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
+import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../../Scripts/Manager/GameFlowrigHost';
+import { FsmFixture } from '../Flowrig/FsmFixture';
+import { ProbeAction } from '../Flowrig/ProbeAction';
+import type { HeadlessGame, HeadlessOptions } from '../../headless/TestKit';
+import { Rivo } from '../../Rivo/Rivo';
+import { startHud, type HudKit } from './hudKit';
+import { GEvent, type PickUpItemData, type UseItemData } from '../../Scripts/Global/GEvent';
+import { GameDataManager } from '../../Scripts/Manager/GameDataManager';
+import { UserDataManager } from '../../Scripts/Manager/UserDataManager';
+import type { IBagItemView } from '../../Scripts/Model/GameDataVo';
 import { enteredStates, probedMachine, type ProbedMachineOptions, type StateDef } from './ProbedMachine';
 
 export interface MachineOptions extends Omit<ProbedMachineOptions, 'unprobed'> {

@@ -3,11 +3,11 @@
 import { buildRecord, director, Node, registerClasses, Scene } from '../../engine';
 import { EngineClasses } from '../../engine/EngineClasses';
 import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
-import { FlowrigFSM } from '../FlowrigFSM';
-import { FlowrigGlobal } from '../FlowrigGlobal';
-import { setFlowrigHost, type FlowrigHost } from '../FlowrigHost';
-import { Fsm } from '../Fsm';
-import { FlowrigClasses } from '../FlowrigClasses';
+import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
+import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost, type FlowrigHost } from '../../Flowrig/FlowrigHost';
+import { Fsm } from '../../Flowrig/Fsm';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
 import { StubFlowrigHost } from './StubFlowrigHost';
 
 export class FsmFixture {

@@ -1,7 +1,7 @@
 // A stand-in for the web game portal's ad object "h5api", for tests: it records every playAd
 // request and lets the test report results ({ code, message }) to a request, as the portal does.
-import { sys } from '../engine';
-import { PORTAL_AD_OBJECT, type PortalAdResult } from '../Scripts/ADCode/Ads/M4399H5AdsAdapter';
+import { sys } from '../../engine';
+import { PORTAL_AD_OBJECT, type PortalAdResult } from '../../Scripts/ADCode/Ads/M4399H5AdsAdapter';
 
 export type PortalAdCallback = (result: PortalAdResult) => void;
 

@@ -1,6 +1,6 @@
 // A test component whose `Record` method, named by component event handlers, writes the arguments
 // of each call into `CallRecorder.calls`.
-import { Component, registerClass } from '../../../engine';
+import { Component, registerClass } from '../../engine';
 
 export class CallRecorder extends Component {
   static readonly calls: unknown[][] = [];

@@ -1,8 +1,8 @@
 // Helpers for tests that meet the sample rooms: taps through the dialogs the dialog layer plays
 // (each page finished, then passed), and a saved record in which the rooms' introductions are done.
-import { RVJson } from '../Rivo/Util/RVJson';
-import { UserDataPo } from '../Scripts/Model/UserDataPo';
-import type { HeadlessGame } from './TestKit';
+import { RVJson } from '../../Rivo/Util/RVJson';
+import { UserDataPo } from '../../Scripts/Model/UserDataPo';
+import type { HeadlessGame } from '../../headless/TestKit';
 
 export const DIALOG_TAP_AREA = 'RVUIRoot/HDUI/DialogLayer/BtnNode';
 

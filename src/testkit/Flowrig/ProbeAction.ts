@@ -1,9 +1,9 @@
 // A test action that writes each hook it gets into `ProbeAction.log` as "<tag>.<hook>" and, on
 // entry, finishes (while `finish` holds), then sends `send` to its machine (only the first time with `once`), then throws `fail`.
-import { registerAction } from '../FlowrigActionRegistry';
-import { FsmBool } from '../FsmBool';
-import { FsmInt } from '../FsmInt';
-import { FsmStateAction } from '../FsmStateAction';
+import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FsmBool } from '../../Flowrig/FsmBool';
+import { FsmInt } from '../../Flowrig/FsmInt';
+import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 export class ProbeAction extends FsmStateAction {
   static readonly log: string[] = [];

@@ -1,6 +1,6 @@
 // Shared set-up of the extension component tests: a booted game on an empty 720 x 1280 scene.
-import { director, Node, Scene } from '../engine';
-import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
+import { director, Node, Scene } from '../../engine';
+import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 
 export function bootScene(opts: HeadlessOptions = {}): HeadlessGame {
   const kit = new HeadlessGame({ files: {}, ...opts }).boot();

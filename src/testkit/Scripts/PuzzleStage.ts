@@ -2,14 +2,14 @@
 // stored node data (so everything a puzzle needs must come from scene data), with the
 // state-machine framework initialised, and machines written in a short form whose entries of
 // "Play" and "Won" are logged.
-import { director, input, type Node } from '../../../engine';
-import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
-import { FlowrigGlobal } from '../../../Flowrig/FlowrigGlobal';
-import { setFlowrigHost } from '../../../Flowrig/FlowrigHost';
-import { GameFlowrigHost } from '../../Manager/GameFlowrigHost';
-import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
-import { HeadlessGame } from '../../../headless/TestKit';
-import { enteredStates, probedMachine } from '../../Actions/testing/ProbedMachine';
+import { director, input, type Node } from '../../engine';
+import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
+import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../../Scripts/Manager/GameFlowrigHost';
+import { ProbeAction } from '../Flowrig/ProbeAction';
+import { HeadlessGame } from '../../headless/TestKit';
+import { enteredStates, probedMachine } from './ProbedMachine';
 import { CallRecorder } from './CallRecorder';
 
 /** A component event handler calling `Record` on the recorder of node `id` with `data`. */

@@ -6,7 +6,7 @@
 import type { Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
+import { FsmFixture } from '../Flowrig/FsmFixture';
 import type { FsmTypedVariable } from '../../Flowrig/FsmTypedVariable';
 
 export interface RigOptions {

@@ -1,7 +1,7 @@
 // Machines for the level tests, written in a short form: states by name with their actions and
 // transitions, each state led by a probe that logs its entry as "<machine>/<state>", and the
 // reading of that log.
-import { ProbeAction } from '../../../Flowrig/testing/ProbeAction';
+import { ProbeAction } from '../Flowrig/ProbeAction';
 
 /** One state: its actions and its transitions (event -> state). */
 export interface StateDef {

@@ -1,14 +1,14 @@
 // Shared set-up of the title-screen tests: a headless game with the progress record started, the
 // loading scene and two level scenes in the bundle, and a title scene built from parts.
-import { Button, director, EventHandler, Node, Scene } from '../engine';
-import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
-import { Rivo } from '../Rivo/Rivo';
-import { box } from '../RVExtension/extensionTestKit';
-import { RVToggle } from '../RVExtension/RVToggle';
-import { sceneFile } from './Game/levelTestKit';
-import { UserDataManager } from './Manager/UserDataManager';
-import './LoadScene';
-import { Welcome } from './Welcome';
+import { Button, director, EventHandler, Node, Scene } from '../../engine';
+import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
+import { Rivo } from '../../Rivo/Rivo';
+import { box } from '../RVExtension/extensionKit';
+import { RVToggle } from '../../RVExtension/RVToggle';
+import { sceneFile } from './levelKit';
+import { UserDataManager } from '../../Scripts/Manager/UserDataManager';
+import '../../Scripts/LoadScene';
+import { Welcome } from '../../Scripts/Welcome';
 
 export const TITLE_FILES = {
   'scenes/LoadScene.scene': sceneFile('LoadScene', [{ $type: 'LoadScene' }]),

@@ -1,8 +1,8 @@
 // A stand-in for the ByteDance mini-game host object "tt", for tests: its game recorder records
 // start and stop and lets the test report the recorded video's path; toasts and share requests are
 // recorded, and the test answers a share with success or failure, as the host does.
-import { Platform, sys } from '../engine';
-import { BYTEDANCE_HOST_OBJECT, type GameRecorder, type GameRecorderStopResult, type HostShareOptions, type RecorderHost } from '../Scripts/Recorder/RecorderHost';
+import { Platform, sys } from '../../engine';
+import { BYTEDANCE_HOST_OBJECT, type GameRecorder, type GameRecorderStopResult, type HostShareOptions, type RecorderHost } from '../../Scripts/Recorder/RecorderHost';
 
 export class ByteDanceHostStandIn implements RecorderHost {
   readonly calls: string[] = [];

@@ -2,8 +2,8 @@
 // native side would (initialisation accepted or refused, permission and readiness per unit id, a
 // shown ad used up), records what the game asked, and reports back through the bridge object the
 // game published, the way native code delivers its ad callbacks.
-import { nativeBridge, RecordingNativeBridge, type NativeCall } from '../engine';
-import type { IRVADSListener } from '../Scripts/ADCode/RVPluginSDK/IRVADSListener';
+import { nativeBridge, RecordingNativeBridge, type NativeCall } from '../../engine';
+import type { IRVADSListener } from '../../Scripts/ADCode/RVPluginSDK/IRVADSListener';
 
 export interface NativeAdsOptions {
   /** The answer to the ads initialisation (default true: the native side accepts). */

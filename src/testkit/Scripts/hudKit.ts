@@ -4,17 +4,17 @@
 import { Node, type Vec2 } from '../../engine';
 import type { HeadlessGame, HeadlessOptions } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
-import { gameOnAssets, tipTexts } from '../bootTestKit';
-import { GEvent } from '../Global/GEvent';
-import type { BagItemRow } from '../Model/BagItemVo';
-import { BagItemVoMgr } from '../Model/BagItemVoMgr';
-import { UserDataManager } from '../Manager/UserDataManager';
-import { GameDataManager } from '../Manager/GameDataManager';
-import type { BagItemView } from './Item/BagItemView';
-import { UIDefine } from './UIDefine';
-import { TXView } from './View/TXView';
-import type { GameUICtrl } from './ViewCtrl/GameUICtrl';
-import type { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
+import { gameOnAssets, tipTexts } from './bootKit';
+import { GEvent } from '../../Scripts/Global/GEvent';
+import type { BagItemRow } from '../../Scripts/Model/BagItemVo';
+import { BagItemVoMgr } from '../../Scripts/Model/BagItemVoMgr';
+import { UserDataManager } from '../../Scripts/Manager/UserDataManager';
+import { GameDataManager } from '../../Scripts/Manager/GameDataManager';
+import type { BagItemView } from '../../Scripts/UI/Item/BagItemView';
+import { UIDefine } from '../../Scripts/UI/UIDefine';
+import { TXView } from '../../Scripts/UI/View/TXView';
+import type { GameUICtrl } from '../../Scripts/UI/ViewCtrl/GameUICtrl';
+import type { TXPopLayerCtrl } from '../../Scripts/UI/ViewCtrl/TXPopLayerCtrl';
 
 export const HUD = 'RVUIRoot/HDUI/GameUI';
 export const LAYER = 'RVUIRoot/HDUI/TXPopLayer';

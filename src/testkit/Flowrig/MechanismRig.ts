@@ -3,16 +3,16 @@
 // comes back on "back"); and `log` records, per input, the node events on the machine's node and on
 // the items' nodes and the events the machine was sent. `recordInputs` stands in for the action
 // behind a single item.
-import { Label, Node } from '../../../engine';
-import { Mechanism, MAnswersSaveTypeEnum, MAnswersTypeEnum } from '../../../FlowrigActions/Mechanism/Mechanism';
-import type { FlowrigFSM } from '../../FlowrigFSM';
-import { FsmString } from '../../FsmString';
-import { FsmFixture } from '../../testing/FsmFixture';
-import { MechanismEventType, type MechanismEventData } from '../MechanismEventData';
-import { MDNumberLabel } from '../MechanismDisplay/MDNumberLabel';
-import type { MechanismItem } from '../MechanismItem/MechanismItem';
-import { MNodeItem } from '../MechanismItem/MNodeItem';
-import { MTwowayItem } from '../MechanismItem/MTwowayItem';
+import { Label, Node } from '../../engine';
+import { Mechanism, MAnswersSaveTypeEnum, MAnswersTypeEnum } from '../../FlowrigActions/Mechanism/Mechanism';
+import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
+import { FsmString } from '../../Flowrig/FsmString';
+import { FsmFixture } from './FsmFixture';
+import { MechanismEventType, type MechanismEventData } from '../../Flowrig/Mechanism/MechanismEventData';
+import { MDNumberLabel } from '../../Flowrig/Mechanism/MechanismDisplay/MDNumberLabel';
+import type { MechanismItem } from '../../Flowrig/Mechanism/MechanismItem/MechanismItem';
+import { MNodeItem } from '../../Flowrig/Mechanism/MechanismItem/MNodeItem';
+import { MTwowayItem } from '../../Flowrig/Mechanism/MechanismItem/MTwowayItem';
 
 export interface RigOptions {
   mode?: MAnswersTypeEnum;

@@ -1,7 +1,7 @@
 // A slot-puzzle scene for the slot-kit tests: three slots in a row above three items at home, a
 // controller on the board, answer checkers telling the machine "M", and drags by node name.
-import type { Node } from '../../../engine';
-import type { RMoveContent } from '../RMoveContent';
+import type { Node } from '../../engine';
+import type { RMoveContent } from '../../Scripts/Levels/RMoveContent';
 import { compRef, listeningMachine, PuzzleStage } from './PuzzleStage';
 
 const BOARD_X = 360;

@@ -4,10 +4,10 @@ import { director } from '../../engine';
 import { registerGameClasses } from '../../game';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
 import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
-import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
+import { GameFlowrigHost } from '../../Scripts/Manager/GameFlowrigHost';
 import { HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
-import { UserDataManager } from '../Manager/UserDataManager';
-import { LevelVoCfgMgr } from '../Model/LevelVoCfgMgr';
+import { UserDataManager } from '../../Scripts/Manager/UserDataManager';
+import { LevelVoCfgMgr } from '../../Scripts/Model/LevelVoCfgMgr';
 
 export const LEVEL_ROWS = [
   { ID: 's1', Path: 'Level1', Name: { en: 'One' } },

@@ -1,11 +1,11 @@
 // Test bench for the level close-ups: the real interface and close-up stack with a level scene
 // built from node data, which its level scene component registers as every level does.
-import { director } from '../../../engine';
-import { GameScene } from '../../Game/GameScene';
-import { sceneFile } from '../../Game/levelTestKit';
-import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
-import { HUD, startHud, type HudKit } from '../../UI/hudTestKit';
-import type { TXView } from '../../UI/View/TXView';
+import { director } from '../../engine';
+import { GameScene } from '../../Scripts/Game/GameScene';
+import { sceneFile } from './levelKit';
+import { LevelVoCfgMgr } from '../../Scripts/Model/LevelVoCfgMgr';
+import { HUD, startHud, type HudKit } from './hudKit';
+import type { TXView } from '../../Scripts/UI/View/TXView';
 
 const LEVEL = 'Level5';
 

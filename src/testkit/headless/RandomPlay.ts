@@ -1,8 +1,8 @@
 // Seeded random play for robustness runs: taps at random points of the screen and at the centres
 // of random visible nodes (so that buttons, slots and close-ups are reached as often as empty
 // floor), with a random number of frames between taps. One seed always plays the same game.
-import { director, type Node } from '../engine';
-import type { HeadlessGame } from './TestKit';
+import { director, type Node } from '../../engine';
+import type { HeadlessGame } from '../../headless/TestKit';
 
 /** A small seeded source of uniform numbers in [0, 1). */
 export function seededRandom(seed: number): () => number {

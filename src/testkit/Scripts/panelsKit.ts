@@ -1,16 +1,16 @@
 // Shared set-up of the in-level panel tests: the game started from the launch scene on the assets
 // (and any fixture files) into the panels test scene, with the HUD shown and every table loaded.
 import { director, scheduler } from '../../engine';
-import { GAdsManager } from '../ADCode/Ads/GAdsManager';
-import { GDefaultAdsAdapter } from '../ADCode/Ads/GDefaultAdsAdapter';
-import type { RewardedVideoCallback } from '../ADCode/Ads/IGAdsAdapter';
-import { RVAdsCode } from '../ADCode/RVPluginAds/RVAdsCode';
+import { GAdsManager } from '../../Scripts/ADCode/Ads/GAdsManager';
+import { GDefaultAdsAdapter } from '../../Scripts/ADCode/Ads/GDefaultAdsAdapter';
+import type { RewardedVideoCallback } from '../../Scripts/ADCode/Ads/IGAdsAdapter';
+import { RVAdsCode } from '../../Scripts/ADCode/RVPluginAds/RVAdsCode';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { registerGameClasses, StartScene } from '../../game';
 import { Rivo } from '../../Rivo/Rivo';
 import type { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
-import { gameOnAssets, tipTexts, type BootOptions } from '../bootTestKit';
-import { TutorCom } from './Tutor/TutorCom';
+import { gameOnAssets, tipTexts, type BootOptions } from './bootKit';
+import { TutorCom } from '../../Scripts/UI/Tutor/TutorCom';
 
 registerGameClasses();
 

@@ -1,6 +1,6 @@
 // A stand-in for the game's answers to the state-machine engine: saved states kept per level in
 // memory, and every release of an owner handed on to a bus when one is given.
-import type { FlowrigHost } from '../FlowrigHost';
+import type { FlowrigHost } from '../../Flowrig/FlowrigHost';
 
 export class StubFlowrigHost implements FlowrigHost {
   /** The level whose saved states machines read (none: no saved state). */

@@ -2,11 +2,11 @@
 // an Android app with the native ads accepted and the native adapter installed behind the game's
 // one rewarded-video entry. A test loads a video, lets the game ask for it, then ends the video
 // with or without the reward.
-import { NativeAdsStandIn } from '../../../headless/NativeAdsStandIn';
-import { GAdsAdapter } from '../../ADCode/Ads/GAdsAdapter';
-import { GAdsManager } from '../../ADCode/Ads/GAdsManager';
-import { RVPluginSDKAndroid } from '../../ADCode/RVPluginSDK/Android/RVPluginSDKAndroid';
-import { RVPluginSDKMgr } from '../../ADCode/RVPluginSDK/RVPluginSDKMgr';
+import { NativeAdsStandIn } from '../headless/NativeAdsStandIn';
+import { GAdsAdapter } from '../../Scripts/ADCode/Ads/GAdsAdapter';
+import { GAdsManager } from '../../Scripts/ADCode/Ads/GAdsManager';
+import { RVPluginSDKAndroid } from '../../Scripts/ADCode/RVPluginSDK/Android/RVPluginSDKAndroid';
+import { RVPluginSDKMgr } from '../../Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 
 export class NativeVideos {
   readonly native = new NativeAdsStandIn();
