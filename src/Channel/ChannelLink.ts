@@ -6,7 +6,7 @@ import { ChannelMananger } from './ChannelMananger';
 export class ChannelLink extends Component {
   ID = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     ChannelMananger.getInstance().Link(this);
   }
 }

@@ -3,7 +3,7 @@ import { declareClass } from '../engine';
 import { ChannelPlatform } from './ChannelPlatform';
 
 export class DefualtPlatform extends ChannelPlatform {
-  VerifiedInfo(): void {}
+  override VerifiedInfo(): void {}
 }
 
 declareClass('DefualtPlatform', DefualtPlatform);

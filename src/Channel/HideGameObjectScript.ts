@@ -2,7 +2,7 @@
 import { Component, declareClass } from '../engine';
 
 export class HideGameObjectScript extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     this.node.active = false;
   }
 }

@@ -7,7 +7,7 @@ import { ChannelPlatform } from './ChannelPlatform';
 export const OPPO_GAME_CENTER = 'OppoGameCenter';
 
 export class Oppo extends ChannelPlatform {
-  VerifiedInfo(): void {
+  override VerifiedInfo(): void {
     RVPluginSDKMgr.RVOtherSDKPlugin?.CustomMethod(OPPO_GAME_CENTER, 'DoGetVerifiedInfo');
   }
 }

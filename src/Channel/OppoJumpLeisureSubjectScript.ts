@@ -5,7 +5,7 @@ import { RVPluginSDKMgr } from '../Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { OPPO_GAME_CENTER } from './Oppo';
 
 export class OppoJumpLeisureSubjectScript extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
   }
 

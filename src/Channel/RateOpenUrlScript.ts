@@ -7,7 +7,7 @@ import type { IChannelLink } from './IChannelLink';
 export class RateOpenUrlScript extends Component implements IChannelLink {
   url = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     if (!this.node.getComponent(RichText)) this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
   }
 

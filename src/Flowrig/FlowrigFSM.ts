@@ -33,7 +33,7 @@ export class FlowrigFSM extends Component {
     this.fsm.Event(eventName);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     // what the actions own ends as soon as the node or the component is destroyed
     this._addOwnedSubscription(() => this.release());
     if (!FlowrigGlobal.Initialized) throw new Error('FlowrigGlobal 还没有初始化!');
@@ -42,20 +42,20 @@ export class FlowrigFSM extends Component {
     if (saved !== '') this.fsm.StartState = saved;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     flowrigFSMList.push(this);
     this.fsm.onEnable();
   }
 
-  start(): void {
+  override start(): void {
     this.fsm.start();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.fsm.onDisable();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.release();
     for (let i = flowrigFSMList.length - 1; i >= 0; i--) if (flowrigFSMList[i] === this) flowrigFSMList.splice(i, 1);
   }

@@ -5,11 +5,11 @@ import { Component, declareClass, Vec2 } from '../engine';
 export class PolygonNode extends Component {
   points: Vec2[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node._hitTester = (p) => this.hitTest(p);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (this.node.isValid) this.node._hitTester = null;
   }
 

@@ -15,12 +15,12 @@ export class RVButton extends Button {
     this._useNormal = v;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     if (!this.isSwallowTouches) this.node.swallowTouches = false;
   }
 
-  protected updateSpriteTransition(state: ButtonState, frame: SpriteFrame | null): void {
+  protected override updateSpriteTransition(state: ButtonState, frame: SpriteFrame | null): void {
     const sprite = this.node.getComponent(Sprite);
     if (!sprite) return;
     if (this._useNormal) {

@@ -20,7 +20,7 @@ export class RVGuideNode extends Component {
   private m_Text = '';
   private m_Mask: Mask | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const mask = this.getComponent(Mask);
     if (mask) {
       mask.type = MaskType.RECT;
@@ -34,7 +34,7 @@ export class RVGuideNode extends Component {
     }
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const layer = this.m_TouchLayer;
     if (layer?.isValid) layer._hitTester = null;
   }

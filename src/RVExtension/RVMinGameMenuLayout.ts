@@ -12,7 +12,7 @@ export enum RVMinGameMenuAlign {
 export class RVMinGameMenuLayout extends Component {
   m_Align: RVMinGameMenuAlign = RVMinGameMenuAlign.Bottom;
 
-  start(): void {
+  override start(): void {
     const widget = this.getComponent(Widget);
     if (!widget) return;
     // edges: x left, y top, width right, height bottom

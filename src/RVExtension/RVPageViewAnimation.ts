@@ -8,14 +8,14 @@ export class RVPageViewAnimation extends Component {
   /** The width of the page view's view area. */
   private m_Width = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_PageView = this.getComponent(PageView);
     this.m_Width = this.m_PageView?.content?.parent?.width ?? 0;
     this.node.on(ScrollViewEvent.SCROLLING, this.onScroll, this);
     this.node.on(ScrollViewEvent.SCROLL_ENDED, this.onScroll, this);
   }
 
-  start(): void {
+  override start(): void {
     this.onScroll();
   }
 

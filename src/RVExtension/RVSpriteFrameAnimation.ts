@@ -37,13 +37,13 @@ export class RVSpriteFrameAnimation extends Component {
     this.m_Loop = loop;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Sprite = this.getComponent(Sprite);
     this.m_OriSpriteFrame = this.m_Sprite?.spriteFrame ?? this.m_SpriteFrames[0] ?? null;
     if (this.m_AutoPlay) this.Play();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const count = this.m_SpriteFrames.length;
     if (this.m_IsStop || this.m_IsPause || count === 0) return;
     this.m_Time += dt;

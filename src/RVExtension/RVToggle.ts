@@ -6,7 +6,7 @@ export class RVToggle extends Toggle {
   /** Shown only while the toggle is off. */
   background: Sprite | null = null;
 
-  protected updateCheckMark(): void {
+  protected override updateCheckMark(): void {
     if (this.checkMark) this.checkMark.enabled = this.isChecked;
     if (this.background) this.background.enabled = !this.isChecked;
   }

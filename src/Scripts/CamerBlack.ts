@@ -2,7 +2,7 @@
 import { Component, director, declareClass } from '../engine';
 
 export class CamerBlack extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     director.addPersistRootNode(this.node);
     this.node.opacity = 255;
     this.node.zIndex = -1;

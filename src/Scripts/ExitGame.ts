@@ -3,12 +3,12 @@ import { Component, director, KeyCode, OS, declareClass, sys, SystemEventType, s
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 
 export class ExitGame extends Component {
-  start(): void {
+  override start(): void {
     director.addPersistRootNode(this.node);
     if (sys.os === OS.ANDROID) systemEvent.on(SystemEventType.KEY_DOWN, this.onKeyDown, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
   }
 

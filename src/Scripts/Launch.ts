@@ -76,7 +76,7 @@ export class Launch extends Component {
 
   private m_Continued = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     Rivo.ScreenAdaptation(DESIGN_WIDTH, DESIGN_HEIGHT, RVResolutionPolicy.FIXED_WIDTH);
     if (RVUtility.IsTraditionalChinese()) LanguageData.init('ft', 'zh');
     else LanguageData.init(sys.language, 'en');
@@ -87,7 +87,7 @@ export class Launch extends Component {
     this.loadCom = this.getComponent(LoadScene);
   }
 
-  start(): void {
+  override start(): void {
     const batch = Launch.StartUpBatch();
     this.loadCom?.Init(this.loadSceneName, 1, true);
     Rivo.RVEventManager.AddEvent(Rivo.ASSET_LOAD_OVER, this.onAssetLoadOver, this);
@@ -99,7 +99,7 @@ export class Launch extends Component {
     assets.Load(batch);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 

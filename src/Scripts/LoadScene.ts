@@ -85,7 +85,7 @@ export class LoadScene extends Component {
     );
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.m_BarTween?.stop();
     this.m_BarTween = null;
   }

@@ -9,7 +9,7 @@ export class LongLabel extends Component {
   LongStringTxt = '';
   static readonly MAX_LENGTH = 3000;
 
-  onLoad(): void {
+  override onLoad(): void {
     const asset = Rivo.RVAssetManager?.GetRes<TextAsset>(this.LongStringTxt);
     if (!asset) return;
     const chunks = LongLabel.Split(parseRichText(asset.text), LongLabel.MAX_LENGTH);

@@ -6,7 +6,7 @@ import { Rivo } from '../Rivo/Rivo';
 export class SceneButton extends Component {
   sceneName = 'Welcome';
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(Button.EVENT_CLICK, this.Open, this);
   }
 

@@ -18,7 +18,7 @@ export class StageLevelItem extends Component {
 
   private reached = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.reached = StageLevelItem.IsReached(this.sceneName);
     if (this.lockNode) this.lockNode.active = !this.reached;
     this.node.on(Button.EVENT_CLICK, this.Open, this);

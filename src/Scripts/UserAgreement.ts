@@ -39,7 +39,7 @@ export class UserAgreement extends Component {
   private m_Rect1 = new Rect();
   private m_Rect2 = new Rect();
 
-  onLoad(): void {
+  override onLoad(): void {
     setActive(this.userAgreementNode, false);
     setActive(this.privacyPolicyNode, false);
     setActive(this.mainPanelNode, false);
@@ -53,7 +53,7 @@ export class UserAgreement extends Component {
     this.scheduleOnce(this.askOnLaunch, ASK_DELAY);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(this.updateRects, 0);
     this.scheduleOnce(this.cull2, ASK_DELAY);
   }

@@ -17,14 +17,14 @@ export class PopUpPanel extends Component {
   initPop = false;
   private m_IsFirstEnable = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (!this.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
     this.closeBt?.node.on(NodeEventType.TOUCH_END, this.Close, this);
     this.bg?.on(NodeEventType.TOUCH_END, this.Close, this);
     this.popUpNode?.on(NodeEventType.TOUCH_END, this.ClickPopUpNode, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const size = view.getVisibleSize();
     if (this.m_IsFirstEnable) {
       this.m_IsFirstEnable = false;

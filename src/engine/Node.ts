@@ -646,22 +646,22 @@ export class Node extends EventTarget {
   private _capture: EventTarget | null = null;
 
   /** Adds a listener; with `useCapture` it hears events dispatched to descendants before they do. */
-  on<T extends Listener>(type: string, callback: T, target?: unknown, useCapture = false): T {
+  override on<T extends Listener>(type: string, callback: T, target?: unknown, useCapture = false): T {
     if (useCapture) return (this._capture ??= new EventTarget()).on(type, callback, target);
     return super.on(type, callback, target);
   }
 
-  off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
+  override off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
     if (useCapture) this._capture?.off(type, callback, target);
     else super.off(type, callback, target);
   }
 
-  targetOff(target: unknown): void {
+  override targetOff(target: unknown): void {
     super.targetOff(target);
     this._capture?.targetOff(target);
   }
 
-  removeAllListeners(): void {
+  override removeAllListeners(): void {
     super.removeAllListeners();
     this._capture?.removeAllListeners();
   }
@@ -728,7 +728,7 @@ export class Node extends EventTarget {
     return false;
   }
 
-  toString(): string {
+  override toString(): string {
     return `Node(${this.getPath() || this.name})`;
   }
 }

@@ -13,6 +13,7 @@ import {
   Texture2D,
   type PlaceholderArt,
 } from './assets';
+import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error } from './log';
 import { getClassByName, getClassInfo, type AnyCtor } from './Registry';
 import { buildRecord, checkDataDepth, collectAssetRefs, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
@@ -200,9 +201,9 @@ export class Resources {
    * `remoteImageLoader` (the browser loads an image element); the callback arrives on a later frame.
    */
   loadRemote(url: string, cb: LoadCallback<Texture2D>): void {
-    let parsed: URL | null = null;
+    let parsed: ParsedUrl | null = null;
     try {
-      parsed = new URL(url);
+      parsed = parseUrl(url);
     } catch {
       parsed = null;
     }

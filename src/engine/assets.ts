@@ -27,7 +27,7 @@ export class JsonAsset extends Asset {
 
 export class TextAsset extends Asset {
   text = '';
-  toString(): string {
+  override toString(): string {
     return this.text;
   }
 }

@@ -1,5 +1,6 @@
 // System services: device language, operating system and host platform, local storage,
 // the URL opener, garbage collection and the objects a host page or mini-game host provides.
+import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error, log } from './log';
 import { SafeStorage, type KeyValueStorage } from './storage';
 import { view } from './View';
@@ -121,9 +122,9 @@ class Sys {
 
   /** Opens http and https URLs through the host; anything else is refused and logged. */
   openURL(url: string): boolean {
-    let parsed: URL;
+    let parsed: ParsedUrl;
     try {
-      parsed = new URL(url);
+      parsed = parseUrl(url);
     } catch {
       error(`openURL refused a malformed URL: ${url}`);
       return false;

@@ -7,7 +7,7 @@ export class LocalizedButton extends Component {
   /** The reference, a group and a key joined by a point ("qe_zjm.zjm_Combine"). */
   key = '';
 
-  onEnable(): void {
+  override onEnable(): void {
     const label = this.getComponent(Label) ?? this.getComponentInChildren(Label);
     LocalizedLabel.show(label, this.key, this.node.getPath());
   }

@@ -6,7 +6,7 @@ export class LocalizedLabel extends Component {
   /** The reference, a group and a key joined by a point ("qe_zjm.zjm_TipText"). */
   key = '';
 
-  onEnable(): void {
+  override onEnable(): void {
     LocalizedLabel.show(this.getComponent(Label), this.key, this.node.getPath());
   }
 

@@ -9,7 +9,7 @@ import type { NodeSet } from './NodeSet';
 export class LocalizedNode extends Component {
   nodeSet: NodeSet[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     const entry = LanguageData.pick(this.nodeSet);
     if (!entry) return;
     for (const e of this.nodeSet) if (e?.node?.isValid) e.node.active = e.language === entry.language;

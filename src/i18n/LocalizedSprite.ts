@@ -9,7 +9,7 @@ import type { SpriteFrameSet } from './SpriteFrameSet';
 export class LocalizedSprite extends Component {
   spriteFrameSet: SpriteFrameSet[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     const sprite = this.getComponent(Sprite);
     const entry = LanguageData.pick(this.spriteFrameSet);
     if (sprite && entry?.spriteFrame) sprite.spriteFrame = entry.spriteFrame;

@@ -23,7 +23,7 @@ export class HudDemo extends Component {
     return !!Rivo.RVUIManager?.GetUICtrl(UIDefine.GameUI)?.View;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (HudDemo.HasInterface) {
       this.showHud();
       return;
@@ -42,7 +42,7 @@ export class HudDemo extends Component {
     ]);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     Rivo.RVEventManager?.SendEvent(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });
   }

@@ -7,7 +7,7 @@ import { GEvent, type PickUpItemData } from '../Scripts/Global/GEvent';
 export class HudDemoItem extends Component {
   itemID = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
   }
 

@@ -15,13 +15,13 @@ export class MechanismSample extends Component {
   texts: string[] = [];
   private shown: string | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     // the machines below this node load after this component
     FlowrigGlobal.Initialize(null);
     setFlowrigHost(GameFlowrigHost);
   }
 
-  update(): void {
+  override update(): void {
     const name = this.machine?.fsm.ActiveState?.Name ?? '';
     if (name === this.shown) return;
     this.shown = name;

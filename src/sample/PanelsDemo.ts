@@ -14,13 +14,13 @@ export class PanelsDemo extends Component {
   status: Label | null = null;
   private m_Ended = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const bus = Rivo.RVEventManager;
     bus.SendEvent(GEvent.Level_Touch_Ban, { ban: false } satisfies LevelTouchBanData);
     bus.SendEvent(RVUIEvent.UIShow, { uiid: UIDefine.GameUI });
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.SendEvent(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });
   }
 

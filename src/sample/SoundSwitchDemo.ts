@@ -7,7 +7,7 @@ export class SoundSwitchDemo extends Component {
   toggle: Toggle | null = null;
   label: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const audio = Rivo.RVAudioManager;
     this.toggle?.setIsCheckedWithoutNotify(!!audio && !audio.SoundMute);
     this.toggle?.node.on(Toggle.EVENT_TOGGLE, this.onToggle, this);

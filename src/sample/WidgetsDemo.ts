@@ -5,7 +5,7 @@ export class WidgetsDemo extends Component {
   graphics: Graphics | null = null;
   status: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const g = this.graphics;
     if (!g) return;
     g.fillColor = new Color(255, 255, 0, 255);

@@ -1,6 +1,6 @@
 // Level 19, the clock hall: the clock and the painting each give half of a code, the code opens the
 // cabinet's keypad lock, the cabinet holds the key of the door.
-import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, INK, item, keyLock, keypad, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, arrival, art, backButton, closeUp, compRef, exitStates, hintArt, INK, item, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, PANEL, puzzleStates, roomName, scene, sprite, tapOpens, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 
 function pictures(): void {

@@ -24,14 +24,14 @@ export class MAnswerDisplay extends Component {
   /** A wrong or correct answer is on show until the next input. */
   private verdict = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(MechanismEventType.Answer, this.onAnswer, this);
     this.node.on(MechanismEventType.Reset, this.onReset, this);
     this.node.on(MechanismEventType.Error, this.onError, this);
     this.node.on(MechanismEventType.Correct, this.onCorrect, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.node.targetOff(this);
   }
 

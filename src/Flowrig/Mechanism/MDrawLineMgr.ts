@@ -22,13 +22,13 @@ export class MDrawLineMgr extends Component {
   firstItem: MechanismItem | null = null;
   draw: Graphics | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._count = 0;
     this.node.on(MechanismEventType.Answer, this.onDraw, this);
     this.node.on(MechanismEventType.Reset, this.onReset, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     if (!this.isDisableToReset) return;
     this.draw?.clear();
     this.currItem = null;

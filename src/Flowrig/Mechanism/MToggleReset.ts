@@ -19,7 +19,7 @@ export class MToggleReset extends Component {
   /** The action whose items are set back; taken from the first input event. */
   rMechanism: IMechanism | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._count = 0;
     this.node.on(MechanismEventType.Answer, this.onAnswer, this);
     this.node.on(MechanismEventType.Correct, this.onCorrect, this);

@@ -8,11 +8,11 @@ export class RVButtonSound extends Component {
 
   m_AudioClip: AudioClip | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(Button.EVENT_CLICK, this.onClick, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(Button.EVENT_CLICK, this.onClick, this);
   }
 

@@ -13,11 +13,11 @@ export class RVMusic extends Component {
     return this.m_IsPlaying;
   }
 
-  start(): void {
+  override start(): void {
     if (this.m_IsAutoPlay) this.Play();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (this.m_IsClose) this.Stop();
   }
 

@@ -19,11 +19,11 @@ export class RVSound extends Component {
     return this.m_Loop;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.m_IsAutoPlay || this.m_AudioClip) this.Play();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.Stop();
   }
 

@@ -44,7 +44,7 @@ export class RVUIBaseView extends Component {
   }
 
   /** Destroyed from outside while its controller still holds it: the controller lets the view go. */
-  onDestroy(): void {
+  override onDestroy(): void {
     const ctrl = this.m_ctrl;
     if (ctrl && ctrl.CompareView(this)) ctrl.DestoryUI();
     this.m_ctrl = null;

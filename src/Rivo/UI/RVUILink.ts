@@ -6,7 +6,7 @@ export class RVUILink extends Component {
   UIID = 0;
   private m_IsRegister = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.RegisterUI();
   }
 

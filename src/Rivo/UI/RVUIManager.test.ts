@@ -18,16 +18,16 @@ const PANEL = { $type: 'Prefab', name: 'Panel', nodes: [{ id: 'p', name: 'Panel'
 /** A controller that writes down its hooks, with what the view looked like at each. */
 class ProbeCtrl extends RVUICtrlTemplate {
   readonly hooks: string[] = [];
-  protected created(): void {
+  protected override created(): void {
     this.hooks.push('created');
   }
-  protected showed(): void {
+  protected override showed(): void {
     this.hooks.push(`showed:${this.m_view?.node.active}`);
   }
-  protected hided(): void {
+  protected override hided(): void {
     this.hooks.push(`hided:${this.m_view?.node.active}`);
   }
-  protected destoryed(): void {
+  protected override destoryed(): void {
     const v = this.m_view!;
     this.hooks.push(`destoryed:${(v as unknown as { m_ctrl: unknown }).m_ctrl === null}:${v.node.isValid}`);
   }

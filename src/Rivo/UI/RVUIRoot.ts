@@ -10,11 +10,11 @@ export interface RVUIAddCanvasData {
 }
 
 export class RVUIRoot extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     Rivo.RVEventManager?.AddEvent(RVUIEvent.UIAddCanvas, this.onAddCanvas, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 

@@ -3,12 +3,12 @@
 import { Canvas, Component, declareClass, view, View, Widget } from '../../engine';
 
 export class ScreenFix extends Component {
-  onEnable(): void {
+  override onEnable(): void {
     this.fit();
     view.on(View.EVENT_RESIZE, this.fit, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     view.off(View.EVENT_RESIZE, this.fit, this);
   }
 

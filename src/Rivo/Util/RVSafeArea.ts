@@ -4,7 +4,7 @@ import { Rivo } from '../Rivo';
 import { RVScreen } from './RVScreen';
 
 export class RVSafeArea extends Component {
-  start(): void {
+  override start(): void {
     const widget = this.getComponent(Widget) ?? this.node.addComponent(Widget);
     const inset = RVScreen.SafeArea;
     const k = Rivo.UIScale;

@@ -7,11 +7,11 @@ let instance: BagItemAtlas | null = null;
 export class BagItemAtlas extends Component {
   spriteFrames: SpriteFrame[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     instance = this;
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (instance === this) instance = null;
   }
 

@@ -28,7 +28,7 @@ export class GameScene extends Component {
     return this.m_LevelVo;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const safeArea = this.getComponent(RVSafeArea);
     if (safeArea) this.node.removeComponent(safeArea);
     const bus = Rivo.RVEventManager;
@@ -47,14 +47,14 @@ export class GameScene extends Component {
     bus.AddEvent(GEvent.Game_GCOver, this.NextNode, this);
   }
 
-  start(): void {
+  override start(): void {
     if (!this.getComponent(ScreenFix)) this.node.addComponent(ScreenFix);
     const bus = Rivo.RVEventManager;
     bus.SendEvent(RVUIEvent.UIShow, { uiid: UIDefine.GameUI, LevelVo: this.m_LevelVo });
     bus.SendEvent(GEvent.GameStart);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const bus = Rivo.RVEventManager;
     bus?.SendEvent(GEvent.Record_Destroy);
     bus?.SendEvent(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });

@@ -6,7 +6,7 @@ export class LevelID extends Component {
   FSM: FlowrigFSM | null = null;
   state = '';
 
-  onDisable(): void {
+  override onDisable(): void {
     log('隐藏了');
   }
 }

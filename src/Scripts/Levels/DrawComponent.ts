@@ -17,7 +17,7 @@ export class DrawComponent extends Component {
   fsm: FlowrigFSM | null = null;
   completeEvent = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     const missing = (['draw', 'OkBtn', 'CancelBtn', 'fsm'] as const).filter((f) => !this[f]);
     if (missing.length > 0) error(`DrawComponent on ${this.node.getPath()}: ${missing.join(', ')} not set`);
     if (this.scrollView) this.scrollView.enabled = false;

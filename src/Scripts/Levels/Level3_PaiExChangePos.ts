@@ -25,7 +25,7 @@ export class Level3_PaiExChangePos extends Component {
   /** The places, in card order. */
   posArry: Vec2[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
     if (this.qe_sw3_tx15_touming) this.qe_sw3_tx15_touming.zIndex = COVER_Z;
     this.posArry = this.nodes.map((card) => card?.position ?? new Vec2());

@@ -17,12 +17,12 @@ export class LevelAD extends Component {
   /** The state a grant jumps to. */
   readonly yesExeState = 's1_exe';
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this.checkAD, CHECK_DELAY);
   }
 
   /** A gate hidden before its check acts on nothing; the next enable checks again. */
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this.checkAD);
   }
 

@@ -6,7 +6,7 @@ import type { RMoveItem } from './RMoveItem';
 import { RSlotGame } from './RSlotGame';
 
 export class RChangeGame extends RSlotGame {
-  start(): void {
+  override start(): void {
     this.prepareItems();
     for (const item of this.Items) if (item) item.ChangeGame = this;
     this.Reset();

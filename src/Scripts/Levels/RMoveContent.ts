@@ -13,7 +13,7 @@ export class RMoveContent extends Component {
   /** The item held now (-1: empty). */
   m_Index = -1;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Index = this.mIndex;
     this.showPicture();
   }

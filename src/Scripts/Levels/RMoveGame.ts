@@ -6,7 +6,7 @@ import { error, NodeEventType, declareClass, type EventTouch } from '../../engin
 import { RSlotGame } from './RSlotGame';
 
 export class RMoveGame extends RSlotGame {
-  start(): void {
+  override start(): void {
     this.prepareItems();
     for (const item of this.Items) item?.node.on(NodeEventType.TOUCH_END, this.onItemTouchEnd, this);
     this.contentNode.forEach((slot, t) => {

@@ -34,7 +34,7 @@ export class RMoveItem extends Component {
     this.mChangeGame = game;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.content = null;
     this.mZorder = this.node.zIndex;
     this.mPos = this.node.position;

@@ -19,14 +19,14 @@ export class S14TX5Ax extends Component {
   /** Degrees turned per frame while held. */
   speed = 1;
 
-  start(): void {
+  override start(): void {
     if (this.target) this.target.angle = 0;
     if (this.axNode) this.axNode.active = false;
     this.node.on(NodeEventType.TOUCH_START, this.onPress, this);
     this.node.on(NodeEventType.TOUCH_END, this.onRelease, this);
   }
 
-  update(): void {
+  override update(): void {
     if (this.click && this.target) this.target.angle -= this.speed;
   }
 

@@ -11,27 +11,27 @@ export class S21TXxz extends TXView {
   /** True until its level scene takes it over. */
   mm_IsPrefab = true;
 
-  set StartPos(pos: { x: number; y: number }) {
+  override set StartPos(pos: { x: number; y: number }) {
     this.mm_startPos = new Vec2(pos.x, pos.y);
   }
 
-  get IsPrefab(): boolean {
+  override get IsPrefab(): boolean {
     return this.mm_IsPrefab;
   }
 
-  RegisterSceneNode(): void {
+  override RegisterSceneNode(): void {
     this.node.removeFromParent();
     this.mm_IsPrefab = false;
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.node.removeFromParent();
     if (this.mm_IsPrefab) this.node.destroy();
   }
 
-  onOpen(): void {}
+  override onOpen(): void {}
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.Close();
   }
 }

@@ -12,16 +12,16 @@ export class S24Qz extends Component {
   /** The grip radius: a finger farther away stops the piece. */
   dis = 10;
 
-  onLoad(): void {
+  override onLoad(): void {
     physicsManager.enabled = true;
     physicsManager.gravity = { x: 0, y: 0 };
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.setPosition(0, 0);
   }
 
-  start(): void {
+  override start(): void {
     const piece = this.tNode?.node;
     if (!piece) {
       error(`S24Qz on ${this.node.getPath()}: no body to drag`);

@@ -7,7 +7,7 @@ export class S24TXView2 extends TXView {
   /** Destroyed at the first closing. */
   hideNode: Node | null = null;
 
-  onClose(): void {
+  override onClose(): void {
     if (this.hideNode?.isValid) this.hideNode.destroy();
     super.onClose();
   }

@@ -18,7 +18,7 @@ export class S5TXzhitiao extends TXView {
   tipTxt: Label | null = null;
   m_ID = NOTE_ID;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const row = BagItemVoMgr.getInstance().GetConfig(this.m_ID);
     if (row) this.setItem(row);

@@ -19,7 +19,7 @@ export class TxTool extends Component {
   watchAdPanel: PopUpPanel | null = null;
 
   /** The buttons answer as soon as they are pressed. */
-  onLoad(): void {
+  override onLoad(): void {
     this.passBtn?.node.on(NodeEventType.TOUCH_START, this.onClickPassBtn, this);
     this.yesBtn?.node.on(NodeEventType.TOUCH_START, this.onClickYesBtn, this);
   }

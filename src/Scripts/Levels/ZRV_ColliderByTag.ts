@@ -12,7 +12,7 @@ export class ZRV_ColliderByTag extends Component {
   enterEvent = '';
   exitEvent = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     collisionManager.enabled = true;
   }
 

@@ -26,12 +26,12 @@ export class ZRV_CustomClickEvent extends Component {
   /** Kept from the original layout; nothing reads it. */
   doubleTimeEclipse = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onPress, this);
     this.node.on(NodeEventType.TOUCH_END, this.onRelease, this);
   }
 
-  update(): void {
+  override update(): void {
     if (this.holdClick && this.holdTimeEclipse < MAX_HOLD_FRAMES) this.holdTimeEclipse++;
   }
 

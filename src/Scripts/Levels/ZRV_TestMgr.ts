@@ -49,7 +49,7 @@ export class ZRV_TestMgr extends Component {
   count = 0;
   _time = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     // a scene holding the overlay entered again would add a second one: the first stays
     if (s_Overlay?.isValid && s_Overlay !== this) {
       this.node.destroy();
@@ -69,13 +69,13 @@ export class ZRV_TestMgr extends Component {
     this.toolShowNode?.on(NodeEventType.TOUCH_END, this.onToolShow, this);
   }
 
-  start(): void {
+  override start(): void {
     if (this.toolShowNode) this.toolShowNode.swallowTouches = false;
     this.showToolButton();
     if (this.runAdTest) AdsUtils.ShowRewardedVideo = grantAtOnce;
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (s_Overlay === this) s_Overlay = null;
   }
 

@@ -7,15 +7,15 @@ export class GameItem extends Component {
   appId = '';
   private m_Clicked = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     WeChatHostObject()?.onNavigateToMiniProgram?.(this.onNavigated);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     WeChatHostObject()?.offNavigateToMiniProgram?.(this.onNavigated);
   }
 

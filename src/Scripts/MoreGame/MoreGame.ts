@@ -14,12 +14,12 @@ export class MoreGame extends Component {
   appIds: string[] = [];
   titles: string[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.appIds = Array.from({ length: PROMOTED }, (_, i) => `sample-app-${String(i + 1).padStart(2, '0')}`);
     this.titles = Array.from({ length: PROMOTED }, (_, i) => `Sample Game ${i + 1}`);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const wx = WeChatHostObject();
     if (!wx) return;
     const items = this.node.getComponentsInChildren(GameItem);

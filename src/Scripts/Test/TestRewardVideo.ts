@@ -6,7 +6,7 @@ import { GAdsManager } from '../ADCode/Ads/GAdsManager';
 let installed = false;
 
 export class TestRewardVideo extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     if (installed) return;
     installed = true;
     GAdsManager.Init(null);

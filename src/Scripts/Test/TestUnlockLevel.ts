@@ -5,7 +5,7 @@ import { Component, log, onEngineReset, declareClass } from '../../engine';
 let done = false;
 
 export class TestUnlockLevel extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     if (done) return;
     done = true;
     log('TestUnlockLevel: this game has no level-unlock system; no level is changed');

@@ -100,7 +100,7 @@ describe('HDUI', () => {
     boot();
     const order: string[] = [];
     class Probe extends RVUICtrlTemplate {
-      protected created(): void {
+      protected override created(): void {
         order.push(this.View!.node.name);
       }
     }

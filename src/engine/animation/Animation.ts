@@ -153,12 +153,12 @@ export class Animation extends Component {
     this.events.off(type, cb, target);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.ensureStates();
     if (this.playOnLoad && this.defaultClip) this.play();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     for (const s of this.states.values()) animationManager.remove(s);
     this.events.removeAllListeners();
   }

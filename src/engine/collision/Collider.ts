@@ -13,11 +13,11 @@ export abstract class Collider extends Component {
   /** World-space outline: a polygon, or a circle. */
   abstract worldShape(): { points: Vec2[] } | { center: Vec2; radius: number };
 
-  onEnable(): void {
+  override onEnable(): void {
     collisionManager.add(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     collisionManager.remove(this);
   }
 

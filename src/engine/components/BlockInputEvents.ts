@@ -8,10 +8,10 @@ export class BlockInputEvents extends Component {
   private stop(e: Event): void {
     e.stopPropagation();
   }
-  onEnable(): void {
+  override onEnable(): void {
     for (const t of [...TOUCH_TYPES, ...MOUSE_TYPES]) this.node.on(t, this.stop, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of [...TOUCH_TYPES, ...MOUSE_TYPES]) this.node.off(t, this.stop, this);
   }
 }

@@ -54,7 +54,7 @@ export class Button extends Component {
     this.applyColor();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -63,7 +63,7 @@ export class Button extends Component {
     this.applyColor();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const n = this.node;
     n.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);

@@ -28,12 +28,12 @@ export class Camera extends Component {
     return new Vec2(vs.width / 2, vs.height / 2);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (!Camera.cameras.includes(this)) Camera.cameras.push(this);
     input.viewToWorld = viewToWorld;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     Camera.cameras = Camera.cameras.filter((c) => c !== this);
   }
 

@@ -6,13 +6,13 @@ import { view, View } from '../View';
 export class Canvas extends Component {
   static instance: Canvas | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     Canvas.instance = this;
     this.fit();
     view.on(View.EVENT_RESIZE, this.fit, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     view.off(View.EVENT_RESIZE, this.fit, this);
     if (Canvas.instance === this) Canvas.instance = null;
   }

@@ -58,15 +58,15 @@ export class EditBox extends Component {
     return this._editing;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.updateLabels();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_END, this.focus, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEventType.TOUCH_END, this.focus, this);
   }
 

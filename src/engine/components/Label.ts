@@ -115,12 +115,12 @@ export class Label extends Component {
     this.markLayout();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on('size-changed', this.onSizeChanged, this);
     this.updateLayout();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.node.off('size-changed', this.onSizeChanged, this);
   }
 

@@ -23,11 +23,11 @@ export class Mask extends Component {
   /** Shapes drawn by code; once anything is filled here they are the stencil, whatever the type. */
   readonly graphics = new GraphicsPath();
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node._clipper = (p) => this.contains(p);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     if (this.node._clipper) this.node._clipper = null;
   }
 

@@ -51,7 +51,7 @@ export class ParticleSystem extends Component {
     return this.particles.length;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
   }
 
@@ -71,7 +71,7 @@ export class ParticleSystem extends Component {
     return this.seed / 2147483648;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.emitting) {
       this.elapsed += dt;
       if (this.duration >= 0 && this.elapsed >= this.duration) this.emitting = false;

@@ -30,7 +30,7 @@ export class ProgressBar extends Component {
     if (this.node) this.updateBar();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const bar = this.barSprite?.node;
     if (bar && this.totalLength <= 0) this.totalLength = this.mode === ProgressBarMode.VERTICAL ? bar.height : bar.width;
     this.updateBar();

@@ -109,15 +109,15 @@ export class RichText extends Component {
     return this._lines;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.layout();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 

@@ -32,11 +32,11 @@ export class Slider extends Component {
     if (this.node) this.updateHandle();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.updateHandle();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.onTouch, this);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouch, this);
@@ -49,7 +49,7 @@ export class Slider extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.targetOff(this);
     this.handle?.node?.targetOff(this);
   }

@@ -19,7 +19,7 @@ export class SweepLight extends Component {
   position = 0;
   private clock = 0;
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const period = Math.max(0.01, this.duration) + Math.max(0, this.interval);
     this.clock = (this.clock + dt) % period;
     this.position = this.clock < this.duration ? this.clock / this.duration : -1;

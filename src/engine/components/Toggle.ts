@@ -40,16 +40,16 @@ export class Toggle extends Button {
     this.isChecked = !this._isChecked;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.updateCheckMark();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.updateCheckMark();
   }
 
-  protected handleClick(e: EventTouch): void {
+  protected override handleClick(e: EventTouch): void {
     this.toggle();
     if (this.node.isValid) super.handleClick(e);
   }

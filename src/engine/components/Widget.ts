@@ -45,16 +45,16 @@ export class Widget extends Component {
     this.alignMode = v ? AlignMode.ONCE : AlignMode.ALWAYS;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.updateAlignment();
     if (this.alignMode === AlignMode.ON_WINDOW_RESIZE) view.on(View.EVENT_RESIZE, this.updateAlignment, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     view.off(View.EVENT_RESIZE, this.updateAlignment, this);
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.alignMode === AlignMode.ALWAYS) this.updateAlignment();
   }
 

@@ -21,11 +21,11 @@ export abstract class PhysicsCollider extends Component {
   /** The shape in body units, given the node's world scale in body units per design unit. */
   abstract shapeFor(kx: number, ky: number): PhysicsShape | null;
 
-  onEnable(): void {
+  override onEnable(): void {
     physicsManager.refresh(this.node);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     physicsManager.refresh(this.node);
   }
 

@@ -43,11 +43,11 @@ export class RigidBody extends Component {
     physicsManager.bodyOf(this.node)?.setAngularVelocity((deg * Math.PI) / 180);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     physicsManager.refresh(this.node);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     physicsManager.refresh(this.node);
   }
 }

@@ -49,7 +49,7 @@ export class ScriptedAds extends GDefaultAdsAdapter {
   constructor(public granting = true) {
     super();
   }
-  ShowRewardedVideo(callback: RewardedVideoCallback): RVAdsCode {
+  override ShowRewardedVideo(callback: RewardedVideoCallback): RVAdsCode {
     this.requests++;
     const grant = this.granting;
     scheduler.scheduleOnce(() => callback(grant), {}, 0);

@@ -10,13 +10,13 @@ export class MDABCLabel extends MechanismDisplay {
   ABC: string[] = [];
   m_Label: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_Label = this.getComponent(Label);
     if (!this.m_Label) warn(`MDABCLabel on ${this.node.getPath()} has no label to show its letter`);
   }
 
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     const n = this.ABC.length;
     if (n === 0) return;
     if (step > 0) {

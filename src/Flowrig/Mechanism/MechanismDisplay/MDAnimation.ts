@@ -8,13 +8,13 @@ export class MDAnimation extends MechanismDisplay {
 
   m_Animation: Animation | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_Animation = this.getComponent(Animation);
     if (!this.m_Animation?.defaultClip) warn(`MDAnimation on ${this.node.getPath()} has no animation with a default clip`);
   }
 
-  UpdateDisplay(_step: number): void {
+  override UpdateDisplay(_step: number): void {
     this.m_Animation?.play();
   }
 }

@@ -17,7 +17,7 @@ export class MDAnimationOne extends MechanismDisplay {
   m_State: AnimationState | null = null;
   m_IsForward = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     ({ animation: this.m_Animation, state: this.m_State } = restDefaultClip(this, 'MDAnimationOne'));
     this.m_IsForward = true;
@@ -28,7 +28,7 @@ export class MDAnimationOne extends MechanismDisplay {
     }
   }
 
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     if (!this.LoopReverse) this.m_IsForward = step > 0;
     const at = this.m_State ? Math.round(this.m_State.time) : this.m_Answer;
     let pos: number;

@@ -13,16 +13,16 @@ export class MDAnimationPlayOne extends MechanismDisplay {
   m_Animation: Animation | null = null;
   m_State: AnimationState | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     ({ animation: this.m_Animation, state: this.m_State } = restDefaultClip(this, 'MDAnimationPlayOne'));
   }
 
-  IsAnimation(): boolean {
+  override IsAnimation(): boolean {
     return true;
   }
 
-  UpdateDisplay(_step: number): void {
+  override UpdateDisplay(_step: number): void {
     const anim = this.m_Animation;
     const state = this.m_State;
     if (!anim || !state) return;

@@ -12,7 +12,7 @@ export class MDNumberLabel extends MechanismDisplay {
   defaultNumber = 0;
   m_Label: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_Label = this.getComponent(Label);
     if (!this.m_Label) warn(`MDNumberLabel on ${this.node.getPath()} has no label to show its number`);
@@ -21,7 +21,7 @@ export class MDNumberLabel extends MechanismDisplay {
     this.show();
   }
 
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     if (step > 0) {
       this.m_Answer++;
       if (this.m_Answer > this.limteNumber) this.m_Answer = 0;

@@ -7,7 +7,7 @@ export class MechanismDisplay extends Component {
   m_Answer = 0;
   m_IsCompleted = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Answer = 0;
     this.m_IsCompleted = true;
   }

@@ -9,16 +9,16 @@ export class MNodeItem extends MechanismItem {
 
   clickNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.clickNode?.on(NodeEventType.TOUCH_END, this.onClickNode, this);
   }
 
-  Active(): void {
+  override Active(): void {
     this.clickNode?.resumeSystemEvents(true);
   }
 
-  UnActive(): void {
+  override UnActive(): void {
     this.clickNode?.pauseSystemEvents(true);
   }
 

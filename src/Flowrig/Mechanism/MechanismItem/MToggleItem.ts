@@ -19,7 +19,7 @@ export class MToggleItem extends MechanismItem {
   /** Seconds from a matched position to the reset of the toggle. */
   resetDealy = 1;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const t = this.toggle;
     if (!t) return;
@@ -28,13 +28,13 @@ export class MToggleItem extends MechanismItem {
     this._old = t.isChecked;
   }
 
-  GetAnswer(): number | null {
+  override GetAnswer(): number | null {
     if (!this.toggle) return super.GetAnswer();
     return this.toggle.isChecked ? 0 : 1;
   }
 
   /** Puts the toggle back in its state at load without sending a change. */
-  ResetDisplay(): void {
+  override ResetDisplay(): void {
     this.toggle?.setIsCheckedWithoutNotify(this._old);
   }
 
@@ -50,11 +50,11 @@ export class MToggleItem extends MechanismItem {
     }
   }
 
-  Active(): void {
+  override Active(): void {
     this.toggle?.node.resumeSystemEvents(true);
   }
 
-  UnActive(): void {
+  override UnActive(): void {
     this.toggle?.node.pauseSystemEvents(true);
   }
 

@@ -10,18 +10,18 @@ export class MTwowayItem extends MechanismItem {
   addClickNode: Node | null = null;
   subClickNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.addClickNode?.on(NodeEventType.TOUCH_END, this.onAdd, this);
     this.subClickNode?.on(NodeEventType.TOUCH_END, this.onSub, this);
   }
 
-  Active(): void {
+  override Active(): void {
     this.addClickNode?.resumeSystemEvents(true);
     this.subClickNode?.resumeSystemEvents(true);
   }
 
-  UnActive(): void {
+  override UnActive(): void {
     this.addClickNode?.pauseSystemEvents(true);
     this.subClickNode?.pauseSystemEvents(true);
   }

@@ -19,10 +19,10 @@ afterEach(() => fx.dispose());
 /** A display that plays each step until the test says it came to rest. */
 class SlowDisplay extends MechanismDisplay {
   steps: number[] = [];
-  IsAnimation(): boolean {
+  override IsAnimation(): boolean {
     return true;
   }
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     this.steps.push(step);
     this.m_IsCompleted = false;
   }

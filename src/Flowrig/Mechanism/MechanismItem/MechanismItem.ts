@@ -23,7 +23,7 @@ export class MechanismItem extends Component {
     this.m_Mechanism = m;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Display?.node.on(MechanismEventType.AnimaFinished, this.report, this);
   }
 

@@ -21,12 +21,12 @@ export class AdsControl extends Component {
   private m_Changed = false;
   private readonly m_ScreenPos = new Vec2();
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_Changed = false;
     this.scheduleOnce(this.check, APPLY_DELAY);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // a disable before the delay ran has changed nothing
     this.unschedule(this.check);
     if (this.m_ResetOnDisable && this.m_Changed) this.apply(!this.m_IsShow);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director, Label, Scene, sys } from '../../../engine';
 import { HeadlessGame } from '../../../headless/TestKit';
 import { NativeAdsStandIn } from '../../../testkit/headless/NativeAdsStandIn';

@@ -55,13 +55,13 @@ export class OppoVivoMiniNativeAdCom extends Component {
   /** Bumped by every new ad and every disable: pictures of an older generation are dropped. */
   private m_Generation = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const host = sys.platform === Platform.VIVO_GAME || sys.platform === Platform.OPPO_GAME;
     const channel = RVPluginSDKMgr.ChannelName;
     if (!host || (typeof channel === 'string' && channel.includes('review'))) this.node.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     // hidden before the load is asked, so that an ad the library reports at once stays shown
     this.setRootVisible(false);
     this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
@@ -72,7 +72,7 @@ export class OppoVivoMiniNativeAdCom extends Component {
     callWeb(ad, 'LoadAds');
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ad = this.m_NativeAd;
     if (ad && ad.NativeViewCom === this) ad.NativeViewCom = null;
     this.m_NativeAd = null;

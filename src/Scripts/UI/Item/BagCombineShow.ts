@@ -38,7 +38,7 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     return this.m_ID;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const slot = GameDataManager.getInstance().SelectItem;
     this.m_ID = slot?.ID ?? '';
@@ -49,11 +49,11 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     if (this.item_close) this.item_close.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     GameDataManager.getInstance().ShowBagCombine = this;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // a merge cannot go on in a close-up that left the layer or is being destroyed
     this.m_Merge?.abort();
     this.m_Merge = null;

@@ -73,7 +73,7 @@ export class BagItemView extends Component implements IBagItemView {
   private m_Parent: Node | null = null;
   private m_SetUp = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.setUp();
     this.m_Parent = this.node.parent;
   }
@@ -90,7 +90,7 @@ export class BagItemView extends Component implements IBagItemView {
     bus.AddEvent(GEvent.Selete_Bag_Item, this.onSeleteItem, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 

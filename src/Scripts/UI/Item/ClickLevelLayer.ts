@@ -3,7 +3,7 @@
 import { Component, NodeEventType, declareClass } from '../../../engine';
 
 export class ClickLevelLayer extends Component {
-  start(): void {
+  override start(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.swallowTouches = false;
   }

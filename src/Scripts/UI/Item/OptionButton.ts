@@ -13,11 +13,11 @@ export class OptionButton extends Component {
     return this.m_Tag;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Sprite?.node.on(Button.EVENT_CLICK, this.onClick, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const n = this.m_Sprite?.node;
     if (n?.isValid) n.targetOff(this);
   }

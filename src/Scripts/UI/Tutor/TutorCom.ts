@@ -39,7 +39,7 @@ export class TutorCom extends Component {
   /** The state saved for that machine on completion. */
   saveState = '';
 
-  onEnable(): void {
+  override onEnable(): void {
     const manager = TutorManager.Instance;
     if (!manager) {
       warn(`TutorCom: there is no tutorial overlay; the step on "${this.node.getPath()}" is not shown`);
@@ -48,7 +48,7 @@ export class TutorCom extends Component {
     manager.registerTutor(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     TutorManager.Instance?.unregisterTutor(this);
   }
 

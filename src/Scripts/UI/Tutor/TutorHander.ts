@@ -16,7 +16,7 @@ export class TutorHander extends Component {
   /** The content's x when the scroll began. */
   offest = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const n = this.scrollView?.node;
     if (!n) return;
     n.on(ScrollViewEvent.SCROLL_BEGAN, this.scrollBegin, this);

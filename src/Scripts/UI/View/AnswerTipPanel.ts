@@ -36,7 +36,7 @@ export class AnswerTipPanel extends RVUIBaseView {
     return this.m_PageLabel;
   }
 
-  Show(): void {
+  override Show(): void {
     this.stopTween();
     super.Show();
     const panel = this.m_Panel;
@@ -45,7 +45,7 @@ export class AnswerTipPanel extends RVUIBaseView {
     this.m_Tween = tween(panel).to(TIP_PANEL_TWEEN, { scale: 1 }, { easing: 'backOut' }).start();
   }
 
-  Hide(): void {
+  override Hide(): void {
     this.stopTween();
     const panel = this.m_Panel;
     if (!panel || !this.node.activeInHierarchy) {
@@ -63,7 +63,7 @@ export class AnswerTipPanel extends RVUIBaseView {
     this.m_Tween = t;
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.stopTween();
     super.onDestroy();
   }

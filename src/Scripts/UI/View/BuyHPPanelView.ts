@@ -12,12 +12,12 @@ export class BuyHPPanelView extends Component {
   VideoTimes: Label | null = null;
   btnVideo: Button | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.refresh();
     Rivo.RVEventManager?.AddEvent(RGlobalTag.UpdateHPAndGemUI, this.refresh, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 

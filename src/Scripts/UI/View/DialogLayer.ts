@@ -57,7 +57,7 @@ export class DialogLayer extends RVUIBaseView {
     return this.m_IsTyping;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.m_BtnNode) this.m_BtnNode.active = false;
     if (this.m_BgNode) this.m_BgNode.active = false;
     for (const sp of [this.m_Tx1Sp, this.m_Tx2Sp]) if (sp) sp.node.color = Color.BLACK;
@@ -146,7 +146,7 @@ export class DialogLayer extends RVUIBaseView {
     this.m_IsTyping = true;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this.m_IsTyping) return;
     this._time += dt;
     if (!(this._time > this.interval)) return;

@@ -7,11 +7,11 @@ import { RVUILink } from '../../../Rivo/UI/RVUILink';
 
 export class HDUI extends RVUIBaseView {
   /** The interface has no descriptor of its own: it sits at layer 0 under the UI root. */
-  get SortLayer(): number {
+  override get SortLayer(): number {
     return 0;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     for (const link of this.node.getComponentsInChildren(RVUILink)) link.RegisterUI();
   }
 }

@@ -14,7 +14,7 @@ export class HPView extends Component implements IHPDisplay {
   HPPanel: Node | null = null;
   _hpIsShow = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     const buy = this.BuyHP;
     if (buy) {
       buy.active = false;
@@ -32,7 +32,7 @@ export class HPView extends Component implements IHPDisplay {
     bus?.AddEvent(RGlobalTag.ShowGetHPPanel, this.onAddHPBtn, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     // the panel was moved out of this node's tree; it has no use without its display
     const buy = this.BuyHP;

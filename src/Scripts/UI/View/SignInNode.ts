@@ -6,7 +6,7 @@ export class SignInNode extends Component {
   signInPanel: Node | null = null;
   signIn: Node | null = null;
 
-  start(): void {
+  override start(): void {
     if (this.signInPanel) this.signInPanel.active = HPDataManager.getInstance().Data.canSignIn;
   }
 

@@ -15,7 +15,7 @@ export class SignInView extends Component {
   private m_Item: SignInItem | null = null;
   private m_Reward = 0;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.refresh();
   }
 

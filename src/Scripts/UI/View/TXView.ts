@@ -28,7 +28,7 @@ export class TXView extends Component {
   private m_Tween: Tween | null = null;
 
   /** A close-up swallows the touches that land on it. */
-  onLoad(): void {
+  override onLoad(): void {
     if (!this.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
   }
 
@@ -72,7 +72,7 @@ export class TXView extends Component {
     this.run(new Vec2(0, 0), 1, null);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     // destroyed while moving: the ban that animation raised is not left standing
     if (this.m_Tween) {
       this.m_Tween = null;

@@ -35,7 +35,7 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
     GameDataManager.getInstance().PropInfoBar = this;
   }
 
-  protected created(): void {
+  protected override created(): void {
     const view = this.m_view;
     if (!view) return;
     view.MenuBtn?.node.on(NodeEventType.TOUCH_END, this.onClickMenuBtn, this);
@@ -57,7 +57,7 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
     bus.AddEvent(GEvent.Level_Touch_Ban, this.onTouchBan, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     const view = this.m_view;
     view?.MenuBtn?.node.off(NodeEventType.TOUCH_END, this.onClickMenuBtn, this);
@@ -69,11 +69,11 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
     this.bagItemViews = [];
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     this.updateBagItemPanel();
   }
 
-  protected hided(): void {}
+  protected override hided(): void {}
 
   /** The level touch blocker is on exactly while the last event says so. */
   onTouchBan(_tag: string, data: LevelTouchBanData | null | undefined): void {

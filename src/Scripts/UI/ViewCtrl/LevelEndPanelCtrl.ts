@@ -10,11 +10,11 @@ export abstract class LevelEndPanelCtrl<V extends RVUIBaseView> extends RVUICtrl
   /** The panel's buttons with their handlers. */
   protected abstract buttons(): [Button | null | undefined, () => void][];
 
-  protected created(): void {
+  protected override created(): void {
     for (const [button, handler] of this.buttons()) button?.node.on(Button.EVENT_CLICK, handler, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     for (const [button] of this.buttons()) if (button?.node?.isValid) button.node.targetOff(this);
   }
 

@@ -18,7 +18,7 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
   /** The cards, in table order. */
   peopleItemViews: PeopleItemView[] = [];
 
-  protected created(): void {
+  protected override created(): void {
     const view = this.m_view;
     if (!view) return;
     this.openMenuPanel();
@@ -41,14 +41,14 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
     view.ReturnMenuBtn?.node.on(NodeEventType.TOUCH_END, this.openMenuPanel, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     for (const card of this.peopleItemViews) if (card.node?.isValid) card.node.targetOff(this);
     this.peopleItemViews = [];
     const back = this.m_view?.ReturnMenuBtn?.node;
     if (back?.isValid) back.targetOff(this);
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     this.updateView();
   }
 

@@ -19,7 +19,7 @@ export class SetupPanelCtrl extends RVUICtrlTemplate<SetupPanel> {
   /** The volume last shown or set, 0..100. */
   m_Volume = 0;
 
-  protected created(): void {
+  protected override created(): void {
     const view = this.m_view;
     if (!view) return;
     view.SoundSlider?.node.on(Slider.EVENT_SLIDE, this.onSoundSlider, this);
@@ -30,14 +30,14 @@ export class SetupPanelCtrl extends RVUICtrlTemplate<SetupPanel> {
     view.TipBtn?.node.on(NodeEventType.TOUCH_END, this.onClickTipBtn, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     const view = this.m_view;
     for (const n of [view?.SoundSlider?.node, view?.SoundToggle?.node, view?.ReplayBtn?.node, view?.StageBtn?.node, view?.HomeBtn?.node, view?.TipBtn?.node]) {
       if (n?.isValid) n.targetOff(this);
     }
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     this.updateView();
   }
 

@@ -12,7 +12,7 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
   /** The open close-ups, bottom first. A view opened twice is on it twice. */
   txItems: TXView[] = [];
 
-  protected created(): void {
+  protected override created(): void {
     const bus = Rivo.RVEventManager;
     bus.AddEvent(GEvent.TX_Open, this.txOpen, this);
     bus.AddEvent(GEvent.TX_Close, this.txClose, this);
@@ -21,7 +21,7 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     director.off(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
