@@ -36,8 +36,9 @@ export class DragLayerCtrl extends RVUICtrlTemplate<DragLayer> {
     node?.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnded, this);
   }
 
-  onAddDragItem(_tag: string, data: DragAddItemData<BagItemView> | null | undefined): void {
-    const slot = data?.bagItemView;
+  onAddDragItem(_tag: string, data: DragAddItemData | null | undefined): void {
+    // only bag slots are dragged
+    const slot = data?.bagItemView as BagItemView | undefined;
     const layer = this.m_view?.node;
     if (!slot?.isValid || !layer) return;
     this.m_DragItemView = slot;

@@ -26,7 +26,7 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
     director.off(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
-  txOpen(_tag: string, data: TXOpenData<TXView> | null | undefined): void {
+  txOpen(_tag: string, data: TXOpenData<object | null> | null | undefined): void {
     const view = data?.txView;
     const layer = this.m_view;
     if (!(view instanceof TXView) || !view.isValid || !view.node.isValid) {
@@ -47,9 +47,10 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
   }
 
   /** Closes the given view where it stands on the stack, or the top one without a payload. */
-  txClose(_tag?: string, data?: TXCloseData<TXView> | null): void {
+  txClose(_tag?: string, data?: TXCloseData | null): void {
     this.dropDestroyed();
-    let view: TXView | null | undefined = data?.itemView;
+    // only close-ups are sent to be closed
+    let view = data?.itemView as TXView | undefined;
     if (view) {
       const at = this.txItems.lastIndexOf(view);
       if (at >= 0) this.txItems.splice(at, 1);
