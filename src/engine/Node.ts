@@ -198,6 +198,7 @@ export class Node extends EventTarget {
 
   /** "a/b/c": the first child of each name, "/"-separated. */
   getChildByPath(path: string): Node | null {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the walk starts at this node
     let cur: Node | null = this;
     for (const part of path.split('/')) {
       if (part === '') continue;
@@ -210,6 +211,7 @@ export class Node extends EventTarget {
   /** Names from the top-most ancestor below the scene down to this node. */
   getPath(): string {
     const parts: string[] = [];
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the walk starts at this node
     let n: Node | null = this;
     while (n && !(n as Node & { _isScene?: boolean })._isScene) {
       parts.unshift(n.name);
@@ -685,6 +687,7 @@ export class Node extends EventTarget {
         }
       }
     }
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the event bubbles from this node up
     let n: Node | null = this;
     while (n) {
       event.currentTarget = n;

@@ -56,7 +56,8 @@ export const Platform = {
   XIAOMI_GAME: 'xiaomi-game',
   QQ_PLAY: 'qq-play',
 } as const;
-export type PlatformId = (typeof Platform)[keyof typeof Platform] | string;
+/** One of the `Platform` ids, or a host's own. */
+export type PlatformId = string;
 
 export const OS = {
   ANDROID: 'Android',

@@ -246,7 +246,7 @@ describe('starts from damaged saved progress', () => {
     expect(errors.filter((e) => !expectedError.test(e))).toEqual([]);
     // the damaged text is kept aside, never lost; the new record is readable
     kit.seconds(0.1);
-    expect(() => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
+    expect((): unknown => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
     if (kind !== 'hostile') expect(kit.storage.getItem(`${UserDataManager.USERDATA_NAME}.backup`)).toBe(text);
   });
 });

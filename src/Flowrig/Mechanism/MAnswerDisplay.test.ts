@@ -16,10 +16,10 @@ afterEach(() => fx.dispose());
 function keypad(code: string) {
   const r = new MechanismRig(fx, { mode: Mode.Unlimited, save: Save.Index, ok: true, reset: true, del: true, limited: code.split(',').length, candidates: [code], items: 10 });
   const shown = new Node('Shown');
-  const label = shown.addComponent(Label) as Label;
+  const label = shown.addComponent(Label);
   label.string = '_ _ _';
   shown.parent = fx.scene;
-  const display = r.machine.node.addComponent(MAnswerDisplay) as MAnswerDisplay;
+  const display = r.machine.node.addComponent(MAnswerDisplay);
   display.label = label;
   display.correctText = 'Open';
   const text = () => [label.string, label.node.color.toHex()];

@@ -16,8 +16,8 @@ function withLines(rig: RigOptions, opts: Partial<MDrawLineMgr> = {}) {
   const r = new MechanismRig(fx, rig);
   const pad = new Node('Pad');
   pad.parent = fx.scene;
-  const draw = pad.addComponent(Graphics) as Graphics;
-  const mgr = r.machine.node.addComponent(MDrawLineMgr) as MDrawLineMgr;
+  const draw = pad.addComponent(Graphics);
+  const mgr = r.machine.node.addComponent(MDrawLineMgr);
   Object.assign(mgr, { draw, ...opts });
   const paused = () => r.items.map((i) => i.node._systemEventsPaused);
   /** Each stroke as the points it passes through. */

@@ -13,7 +13,7 @@ afterEach(() => fx.dispose());
 
 function withReset(rig: RigOptions, opts: Partial<MToggleReset>) {
   const r = new MechanismRig(fx, rig);
-  const mgr = r.machine.node.addComponent(MToggleReset) as MToggleReset;
+  const mgr = r.machine.node.addComponent(MToggleReset);
   Object.assign(mgr, opts);
   const paused = () => r.items.map((i) => i.node._systemEventsPaused || i.node.children.some((c) => c._systemEventsPaused));
   return { r, mgr, paused };

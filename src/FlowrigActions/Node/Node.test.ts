@@ -85,7 +85,7 @@ describe('switching and destroying nodes', () => {
     const n = box('Doomed');
     const child = box('Child', n);
     const rig = new ActionRig(fx, [{ $type: 'DestroyNode' }, { $type: 'DestroyNode' }]);
-    (rig.action(0) as FsmStateAction & { node: { Value: Node } }).node.Value = n;
+    rig.action<FsmStateAction & { node: { Value: Node } }>(0).node.Value = n;
     rig.enter();
     expect([n.activeInHierarchy, child.activeInHierarchy, n.isValid]).toEqual([false, false, true]);
     fx.kit.frame();

@@ -129,7 +129,7 @@ describe('CallMetheds', () => {
     ['no class names call nothing', ['a'], [], ['ping'], []],
     ['no method names call nothing but walk on', ['a', 'b'], ['TestCallee'], [], []],
   ])('%s', (_, names, components, methods, expected) => {
-    const nodes = (names as (string | null)[]).map((n) => (n === null ? null : withCallee(n, n === 'other' ? Other : Callee)));
+    const nodes = names.map((n) => (n === null ? null : withCallee(n, n === 'other' ? Other : Callee)));
     walk(nodes, components, methods);
     expect(calls).toEqual(expected);
   });

@@ -48,7 +48,7 @@ describe('bag tests at entry', () => {
     ['a Num that is no number', [], 'none', 'Dont'],
     ['a Num in hexadecimal', Array(16).fill('100101'), '0x10', 'Dont'],
   ])('GHaveItemNum with %s', (_what, bag, n, state) => {
-    lf.give(...bag);
+    lf.give(...(bag as string[]));
     const m = testing(num('100101', n));
     m.SendEvent('go');
     expect(lf.entered()).toEqual(['M/Test', `M/${state}`]);

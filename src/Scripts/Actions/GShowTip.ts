@@ -21,6 +21,7 @@ export class GShowTip extends FsmStateAction {
       let offset = Number(this.offset?.Value) || 0;
       const ref = this.referenceObj?.Value;
       if (this.posType === TipPosType.Custom && ref?.isValid) offset += ref.y;
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever the data holds is shown as its text
       Rivo.ShowTip(Rivo.GetMultiLanguageStr(String(text)), Number(this.time?.Value) || 0, this.posType, offset);
     }
     this.Finish();

@@ -8,6 +8,7 @@ export class BagItemAtlas extends Component {
   spriteFrames: SpriteFrame[] = [];
 
   override onLoad(): void {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the loaded atlas is the one the game reads
     instance = this;
   }
 

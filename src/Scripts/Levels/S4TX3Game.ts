@@ -44,7 +44,7 @@ export class S4TX3Game extends FsmStateAction {
 
   /** Slot 3 when it is empty (the authored row), else the first empty slot; 3 when none is. */
   private findGap(): number {
-    if (this.list[GAP_HOME] && !this.list[GAP_HOME]!.spriteFrame) return GAP_HOME;
+    if (this.list[GAP_HOME] && !this.list[GAP_HOME].spriteFrame) return GAP_HOME;
     const i = this.list.findIndex((sprite) => sprite !== null && !sprite.spriteFrame);
     return i >= 0 ? i : GAP_HOME;
   }

@@ -19,7 +19,12 @@ import { ZRV_TestMgr } from './ZRV_TestMgr';
 registerGameClasses();
 
 const SCENE = 'DevToolTest';
-const SHIPPED = JSON.parse(readFileSync(join(ASSETS_DIR, `scenes/${SCENE}.scene`), 'utf8'));
+interface StoredNode {
+  name: string;
+  components: object[];
+  children: object[];
+}
+const SHIPPED = JSON.parse(readFileSync(join(ASSETS_DIR, `scenes/${SCENE}.scene`), 'utf8')) as { nodes: StoredNode[] };
 const realEntry = AdsUtils.ShowRewardedVideo;
 
 let kit: HudKit;
@@ -36,7 +41,7 @@ interface Variant {
 function start(variant: Variant = {}): ZRV_TestMgr {
   const scene = structuredClone(SHIPPED);
   const canvas = scene.nodes[0];
-  const overlay = canvas.children.find((n: { name: string }) => n.name === 'DevTool');
+  const overlay = (canvas.children as StoredNode[]).find((n) => n.name === 'DevTool')!;
   Object.assign(overlay.components[0], variant.overlay);
   canvas.children.push(...(variant.nodes ?? []));
   kit = startHud({ files: { [`scenes/${SCENE}.scene`]: scene } });

@@ -55,6 +55,7 @@ export class ZRV_TestMgr extends Component {
       this.node.destroy();
       return;
     }
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first overlay stays for the run
     s_Overlay = this;
     const scene = director.getScene();
     if (scene) this.node.setParent(scene);

@@ -58,17 +58,17 @@ export class MechanismRig {
       // built off the scene, so that the components load with their fields set
       const node = box(`Item${i}`, 60 + i * 120, 600, null);
       if (Array.isArray(o.items)) {
-        const item = node.addComponent(MTwowayItem) as MTwowayItem;
+        const item = node.addComponent(MTwowayItem);
         item.addClickNode = box('Up', 0, 100, node);
         item.subClickNode = box('Down', 0, -100, node);
         const digit = box('Digit', 0, 0, node);
         digit.addComponent(Label);
-        const d = digit.addComponent(MDNumberLabel) as MDNumberLabel;
+        const d = digit.addComponent(MDNumberLabel);
         d.defaultNumber = o.items[i];
         item.m_Display = d;
         this.items.push(item);
       } else {
-        const item = node.addComponent(MNodeItem) as MNodeItem;
+        const item = node.addComponent(MNodeItem);
         item.clickNode = node;
         this.items.push(item);
       }

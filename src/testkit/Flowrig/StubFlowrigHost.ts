@@ -11,7 +11,7 @@ export class StubFlowrigHost implements FlowrigHost {
 
   save(level: string, fsmName: string, stateName: string): void {
     let states = this.saved.get(level);
-    if (!states) this.saved.set(level, (states = new Map()));
+    if (!states) this.saved.set(level, (states = new Map<string, string>()));
     states.set(fsmName, stateName);
   }
 

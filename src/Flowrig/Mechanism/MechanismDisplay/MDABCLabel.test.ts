@@ -12,8 +12,8 @@ afterEach(() => fx.dispose());
 
 function letters(ABC: string[]): MDABCLabel {
   const n = new Node('Letter');
-  (n.addComponent(Label) as Label).string = '?';
-  const d = n.addComponent(MDABCLabel) as MDABCLabel;
+  n.addComponent(Label).string = '?';
+  const d = n.addComponent(MDABCLabel);
   d.ABC = ABC;
   n.parent = fx.scene;
   return d;

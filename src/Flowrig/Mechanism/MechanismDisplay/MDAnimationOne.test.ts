@@ -13,9 +13,9 @@ afterEach(() => fx.dispose());
 /** A display over a clip that moves its node 10 units right per second, for 5 s. */
 function dial(opts: Partial<MDAnimationOne>) {
   const n = new Node('Dial');
-  const anim = n.addComponent(Animation) as Animation;
+  const anim = n.addComponent(Animation);
   anim.defaultClip = AnimationClip.fromData({ name: 'turn', duration: 5, curves: { x: [{ time: 0, value: 0 }, { time: 5, value: 50 }] } }, () => null);
-  const d = n.addComponent(MDAnimationOne) as MDAnimationOne;
+  const d = n.addComponent(MDAnimationOne);
   Object.assign(d, opts);
   n.parent = fx.scene;
   return d;

@@ -18,10 +18,10 @@ function animated<T extends MDAnimationPlayOne | MDAnimation>(Display: new () =>
   const n = new Node('Wheel');
   n.setContentSize(100, 100);
   n.setPosition(200, 200);
-  const anim = n.addComponent(Animation) as Animation;
+  const anim = n.addComponent(Animation);
   anim.defaultClip = AnimationClip.fromData(clip, () => null);
-  const display = n.addComponent(Display) as T;
-  const item = n.addComponent(MNodeItem) as MNodeItem;
+  const display = n.addComponent<T>(Display);
+  const item = n.addComponent(MNodeItem);
   Object.assign(item, { clickNode: n, m_Display: display });
   n.parent = fx.scene;
   const got = recordInputs(item);

@@ -13,7 +13,7 @@ afterEach(() => fx.dispose());
 function digit(limteNumber: number, defaultNumber: number, label = true): MDNumberLabel {
   const n = new Node('Digit');
   if (label) n.addComponent(Label);
-  const d = n.addComponent(MDNumberLabel) as MDNumberLabel;
+  const d = n.addComponent(MDNumberLabel);
   Object.assign(d, { limteNumber, defaultNumber });
   n.parent = fx.scene;
   return d;

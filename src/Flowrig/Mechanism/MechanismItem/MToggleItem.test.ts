@@ -19,11 +19,11 @@ function toggleItem(checked: boolean, opts: Partial<MToggleItem> = {}) {
   node.setPosition(200, 200);
   const markNode = new Node('Mark');
   markNode.parent = node;
-  const mark = markNode.addComponent(Sprite) as Sprite;
-  const toggle = node.addComponent(Toggle) as Toggle;
+  const mark = markNode.addComponent(Sprite);
+  const toggle = node.addComponent(Toggle);
   toggle.checkMark = mark;
   toggle.setIsCheckedWithoutNotify(checked);
-  const item = node.addComponent(MToggleItem) as MToggleItem;
+  const item = node.addComponent(MToggleItem);
   Object.assign(item, { toggle, ...opts });
   node.parent = fx.scene;
   const got = recordInputs(item);

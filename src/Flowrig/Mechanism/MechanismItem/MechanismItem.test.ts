@@ -52,8 +52,8 @@ describe('tap items', () => {
     parent.on(NodeEventType.TOUCH_END, () => heardByParent.push('end'));
     const node = box('Item', 100, 100);
     node.addComponent(Label);
-    const digit = node.addComponent(MDNumberLabel) as MDNumberLabel;
-    const item = node.addComponent(Cls) as MNodeItem;
+    const digit = node.addComponent(MDNumberLabel);
+    const item = node.addComponent<MNodeItem>(Cls);
     item.clickNode = node;
     item.m_Display = digit;
     node.parent = parent;
@@ -69,7 +69,7 @@ describe('tap items', () => {
 
   it('UnActive keeps touches away from the click node until Active', () => {
     const node = box('Item', 100, 100);
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const item = node.addComponent(MNodeItem);
     item.clickNode = node;
     node.parent = fx.scene;
     const got = recordInputs(item);
@@ -83,8 +83,8 @@ describe('tap items', () => {
   it('without a link the display still steps and the input goes nowhere', () => {
     const node = box('Item', 100, 100);
     node.addComponent(Label);
-    const d = node.addComponent(MDNumberLabel) as MDNumberLabel;
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const d = node.addComponent(MDNumberLabel);
+    const item = node.addComponent(MNodeItem);
     Object.assign(item, { clickNode: node, m_Display: d });
     node.parent = fx.scene;
     fx.kit.tap(node);
@@ -99,9 +99,9 @@ describe('MTwowayItem', () => {
     const up = box('Up', 0, 100, node);
     const down = box('Down', 0, -100, node);
     node.addComponent(Label);
-    const d = node.addComponent(MDNumberLabel) as MDNumberLabel;
+    const d = node.addComponent(MDNumberLabel);
     d.defaultNumber = 5;
-    const item = node.addComponent(MTwowayItem) as MTwowayItem;
+    const item = node.addComponent(MTwowayItem);
     Object.assign(item, { addClickNode: up, subClickNode: down, m_Display: d });
     node.parent = fx.scene;
     const got = recordInputs(item);
@@ -120,8 +120,8 @@ describe('MTwowayItem', () => {
 describe('MechanismItem with an animated display', () => {
   it('drops taps while the display plays and reports the input when it comes to rest', () => {
     const node = box('Item', 100, 100);
-    const d = node.addComponent(SlowDisplay) as SlowDisplay;
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const d = node.addComponent(SlowDisplay);
+    const item = node.addComponent(MNodeItem);
     Object.assign(item, { clickNode: node, m_Display: d });
     node.parent = fx.scene;
     const got = recordInputs(item);
@@ -136,7 +136,7 @@ describe('MechanismItem with an animated display', () => {
 
   it('answers null without a display, and forwards its selection flag as a node event', () => {
     const node = box('Item', 0, 0, fx.scene);
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const item = node.addComponent(MNodeItem);
     const seen: boolean[] = [];
     node.on(MechanismEventType.Select, (b: boolean) => seen.push(b));
     item.IsSelect = true;

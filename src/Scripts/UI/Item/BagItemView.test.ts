@@ -16,7 +16,7 @@ import { BagItemShow } from './BagItemShow';
 let kit: HudKit;
 afterEach(() => kit?.k.dispose());
 
-const SHIPPED: BagItemRow[] = JSON.parse(readFileSync(join(ASSETS_DIR, 'Configs/ItemConfig.json'), 'utf8'));
+const SHIPPED: BagItemRow[] = JSON.parse(readFileSync(join(ASSETS_DIR, 'Configs/ItemConfig.json'), 'utf8')) as BagItemRow[];
 const row = (ID: string, fields: Partial<BagItemRow> = {}): BagItemRow => ({
   ID, IconID: 'dj_key', ShowImg: '', IsUse: true, ShowPrefab: 'None', IsPile: false, NumPile: '0', CombineItemID: '',
   Name: { en: `Item ${ID}` }, Desc: { en: '' }, Tips: { en: '' }, ...fields,

@@ -25,7 +25,7 @@ export class GuideLayerCtrl extends RVUICtrlTemplate<GuideLayer> {
   private m_Bound: Node | null = null;
 
   private get data(): GuideLayerData {
-    return (this.UserData ?? { uiid: 0 }) as GuideLayerData;
+    return this.UserData ?? { uiid: 0 };
   }
 
   protected override showed(): void {

@@ -1,7 +1,7 @@
 // The characters gallery's controller: one card per character of the table, unlocked cards drawn
 // unlocked, a tap on an unlocked card opens its detail page and a tap on a locked one says it is
 // locked. The panel reopens on the page it was left on.
-import { error, NodeEventType, type EventTouch, type Node } from '../../../engine';
+import { error, NodeEventType, type EventTouch } from '../../../engine';
 import { LanguageData } from '../../../i18n/LanguageData';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
@@ -60,7 +60,7 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
   }
 
   openInfoPanel(event: EventTouch): void {
-    const node = (event?.currentTarget ?? null) as Node | null;
+    const node = event?.currentTarget ?? null;
     const card = node?.getComponent(PeopleItemView);
     const view = this.m_view;
     if (!card || !view) return;
