@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
-import { callMethodByName, getClassByName } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from './FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActions/FlowrigActionClasses';
+import { callMethodByName, getClassByName, registerClasses } from '../engine';
 import {
   __FlowrigFSM_ActionAttribute__,
   __FlowrigFSM_ActionCategory__,
@@ -13,7 +15,7 @@ import { FsmFloat } from './FsmFloat';
 import { FsmStateAction } from './FsmStateAction';
 import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 const STATE_MACHINE = [
   'GetFsmBool', 'GetFsmColor', 'GetFsmFloat', 'GetFsmInt', 'GetFsmNode', 'GetFsmString', 'GetFsmVector2',

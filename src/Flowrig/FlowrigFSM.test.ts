@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
-import { director, Node, resources, Scene } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from './FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActions/FlowrigActionClasses';
+import { director, Node, registerClasses, resources, Scene } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { RVEventManager } from '../Rivo/Event/RVEventManager';
 import { FlowrigFSM } from './FlowrigFSM';
@@ -11,7 +13,7 @@ import { FsmFixture } from '../testkit/Flowrig/FsmFixture';
 import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
 import { StubFlowrigHost } from '../testkit/Flowrig/StubFlowrigHost';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 const probe = (tag: string, extra: object = {}) => ({ $type: 'TestProbe', tag, ...extra });
 const on = (event: string, toState: string) => ({ fsmEvent: { name: event }, toState });

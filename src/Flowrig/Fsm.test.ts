@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
-import { buildRecord, Color, getClassByName, Node, registerClass, Vec2 } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from './FlowrigClasses';
+import { buildRecord, Color, getClassByName, Node, registerClass, registerClasses, Vec2 } from '../engine';
 import { FlowrigFSM } from './FlowrigFSM';
 import { Fsm, MAX_SWITCH_DEPTH } from './Fsm';
 import { FsmBool } from './FsmBool';
@@ -18,7 +19,7 @@ import { FsmVariables } from './FsmVariables';
 import { FsmFixture } from '../testkit/Flowrig/FsmFixture';
 import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses);
 
 const noVars = {
   intVariables: [],

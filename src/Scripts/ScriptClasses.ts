@@ -40,44 +40,6 @@ import { BackgroundCtrl } from './Game/BackgroundCtrl';
 import { GameScene } from './Game/GameScene';
 import { LevelID } from './Game/LevelID';
 import { Launch } from './Launch';
-import { ContinueClickDownEvent } from './Levels/ContinueClickDownEvent';
-import { ContinueClickDownEventToCallSM } from './Levels/ContinueClickDownEventToCallSM';
-import { DrawComponent } from './Levels/DrawComponent';
-import { Level3_PaiExChangePos } from './Levels/Level3_PaiExChangePos';
-import { LevelAD } from './Levels/LevelAD';
-import { RChangeGame } from './Levels/RChangeGame';
-import { RMoveAnswer } from './Levels/RMoveAnswer';
-import { RMoveContent } from './Levels/RMoveContent';
-import { RMoveGame } from './Levels/RMoveGame';
-import { RMoveItem } from './Levels/RMoveItem';
-import { S10TX3Cell } from './Levels/S10TX3Cell';
-import { S10TX3Game } from './Levels/S10TX3Game';
-import { S14TX3Cl } from './Levels/S14TX3Cl';
-import { S14TX3Game } from './Levels/S14TX3Game';
-import { S14TX5Ax } from './Levels/S14TX5Ax';
-import { S14TX5Game } from './Levels/S14TX5Game';
-import { S18TX7Game } from './Levels/S18TX7Game';
-import { S19TX2Game } from './Levels/S19TX2Game';
-import { S20TX3Game } from './Levels/S20TX3Game';
-import { S20TX6Game } from './Levels/S20TX6Game';
-import { S21TX5Game } from './Levels/S21TX5Game';
-import { S21TX7Game } from './Levels/S21TX7Game';
-import { S21TxView } from './Levels/S21TxView';
-import { S21TXxz } from './Levels/S21TXxz';
-import { S22TX2Game } from './Levels/S22TX2Game';
-import { S24Qz } from './Levels/S24Qz';
-import { S24TX2Game } from './Levels/S24TX2Game';
-import { S24TX3Game } from './Levels/S24TX3Game';
-import { S24TXView2 } from './Levels/S24TXView2';
-import { S4TX3Game } from './Levels/S4TX3Game';
-import { S4Tx3Qz } from './Levels/S4Tx3Qz';
-import { S5TXzhitiao } from './Levels/S5TXzhitiao';
-import { S6TX3Game } from './Levels/S6TX3Game';
-import { S9TX4Game } from './Levels/S9TX4Game';
-import { TxTool } from './Levels/TxTool';
-import { ZRV_ColliderByTag } from './Levels/ZRV_ColliderByTag';
-import { ZRV_CustomClickEvent } from './Levels/ZRV_CustomClickEvent';
-import { ZRV_TestMgr } from './Levels/ZRV_TestMgr';
 import { LoadScene } from './LoadScene';
 import { LongLabel } from './LongLabel';
 import { GameItem } from './MoreGame/GameItem';
@@ -121,6 +83,7 @@ import { TXView } from './UI/View/TXView';
 import { UserAgreement } from './UserAgreement';
 import { UserAgreementLink } from './UserAgreementLink';
 import { Welcome } from './Welcome';
+import { LevelClasses } from './Levels/LevelClasses';
 
 export const ScriptClasses: ClassTable = [
   TXView,
@@ -205,42 +168,5 @@ export const ScriptClasses: ClassTable = [
   GFsmStateChange,
   GDisable,
   GFsmStateChangeByName,
-  S21TxView,
-  S4Tx3Qz,
-  S4TX3Game,
-  S6TX3Game,
-  S10TX3Cell,
-  S10TX3Game,
-  S14TX5Ax,
-  S14TX5Game,
-  S22TX2Game,
-  S19TX2Game,
-  S20TX3Game,
-  S21TX7Game,
-  S24TX3Game,
-  ContinueClickDownEventToCallSM,
-  ContinueClickDownEvent,
-  ZRV_ColliderByTag,
-  ZRV_CustomClickEvent,
-  DrawComponent,
-  Level3_PaiExChangePos,
-  LevelAD,
-  TxTool,
-  S21TXxz,
-  S24TXView2,
-  S5TXzhitiao,
-  ZRV_TestMgr,
-  RMoveContent,
-  RMoveItem,
-  RMoveAnswer,
-  RMoveGame,
-  RChangeGame,
-  S9TX4Game,
-  S20TX6Game,
-  S14TX3Cl,
-  S14TX3Game,
-  S18TX7Game,
-  S21TX5Game,
-  S24Qz,
-  S24TX2Game,
+  ...LevelClasses,
 ];

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Animation, AnimationClip, Node, WrapMode } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Animation, AnimationClip, Node, registerClasses, WrapMode } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
@@ -8,7 +10,7 @@ import '../../testkit/Flowrig/ProbeAction';
 import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { AnimationAction } from './AnimationAction';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

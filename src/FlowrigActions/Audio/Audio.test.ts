@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { registerClasses } from '../../engine';
 import type { AudioClip } from '../../engine';
 import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import '../../testkit/Flowrig/ProbeAction';
@@ -9,7 +12,7 @@ import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { AudioPlay } from './AudioPlay';
 import type { AudioStop } from './AudioStop';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Node } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Node, registerClasses } from '../../engine';
 import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import '../../testkit/Flowrig/ProbeAction';
 import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { DelayEvent } from './DelayEvent';
 import type { NodeVisibleTest } from './NodeVisibleTest';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

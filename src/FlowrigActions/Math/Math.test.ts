@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Vec2 } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { registerClasses, Vec2 } from '../../engine';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
@@ -11,7 +13,7 @@ import { Operation } from './BoolOperator';
 import { Operator } from './Operator';
 import type { RandomFloat } from './RandomFloat';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Node, NodeEventType, Sprite, SpriteFrame, Vec2 } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Node, NodeEventType, registerClasses, Sprite, SpriteFrame, Vec2 } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
@@ -12,7 +14,7 @@ import type { SetNodeData } from './SetNodeData';
 import type { SetSpriteFrame } from './SetSpriteFrame';
 import type { SetSpriteFrameRandom } from './SetSpriteFrameRandom';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Component, Node, registerClass } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Component, Node, registerClass, registerClasses } from '../../engine';
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -12,7 +14,7 @@ import type { CallMethed } from './CallMethed';
 import type { CallMetheds } from './CallMetheds';
 import type { EnableComponent } from './EnableComponent';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 const calls: string[] = [];
 

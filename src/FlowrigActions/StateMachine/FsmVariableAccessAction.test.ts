@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Color, Node, Vec2 } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Color, Node, registerClasses, Vec2 } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmColor } from '../../Flowrig/FsmColor';
@@ -15,7 +17,7 @@ import { ProbeAction } from '../../testkit/Flowrig/ProbeAction';
 import type { FsmVariableAccessAction } from './FsmVariableAccessAction';
 import type { GetFsmNode } from './GetFsmNode';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 /** Every variable list holding one variable of that name. */
 const allTypes = (name: string) => ({

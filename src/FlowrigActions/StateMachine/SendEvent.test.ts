@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Node } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Node, registerClasses } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -8,7 +10,7 @@ import { FsmTransition } from '../../Flowrig/FsmTransition';
 import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import type { SendEvent } from './SendEvent';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

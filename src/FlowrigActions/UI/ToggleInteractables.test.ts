@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Node, Toggle } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Node, registerClasses, Toggle } from '../../engine';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { ToggleInteractables } from './ToggleInteractables';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
 import type { Node } from '../../engine';
 import type { S10TX3Cell } from './S10TX3Cell';
 import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A grid of 16 cells with `keys` (in child order) in a 4-wide layout, four lamps and a marker. */
 function grid(keys: number[], sumList: number[]): object[] {

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { input } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
 import type { S14TX5Ax } from './S14TX5Ax';
 import { nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A knob at the scene's centre whose dial starts at 45 degrees. */
 function knob(min: number, max: number): object[] {

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { Label } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { Label, registerClasses } from '../../engine';
 import { compRef, nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const box = { width: 50, height: 50 };
 

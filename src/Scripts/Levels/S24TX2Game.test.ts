@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
 import { maze } from '../../testkit/Scripts/Maze';
 import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 let stage: PuzzleStage;
 afterEach(() => stage.dispose());

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
-import { collisionManager } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { collisionManager, registerClasses } from '../../engine';
 import { compRef, listeningMachine, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A gate with a collider and the source, and two movers tagged 2 and 3 that start apart from it. */
 function scene(source: object): object[] {

@@ -1,11 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, EditBox, Label, NodeEventType, view, type Node } from '../../engine';
+import { director, EditBox, Label, type Node, NodeEventType, registerClasses, view } from '../../engine';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
 import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
 import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
-import { FIRST_SCENE, NeedsStartUp, registerGameClasses } from '../../game';
+import { FIRST_SCENE, NeedsStartUp } from '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
 import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
@@ -16,7 +20,7 @@ import { startHud, type HudKit } from '../../testkit/Scripts/hudKit';
 import { compRef, nodeRef } from '../../testkit/Scripts/PuzzleStage';
 import { ZRV_TestMgr } from './ZRV_TestMgr';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const SCENE = 'DevToolTest';
 interface StoredNode {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../../game';
-import { Animation, AnimationClip, Node } from '../../../engine';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Animation, AnimationClip, Node, registerClasses } from '../../../engine';
 import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MDAnimationOne } from './MDAnimationOne';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

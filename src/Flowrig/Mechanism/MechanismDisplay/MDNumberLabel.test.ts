@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../../game';
-import { Label, Node } from '../../../engine';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Label, Node, registerClasses } from '../../../engine';
 import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MDNumberLabel } from './MDNumberLabel';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../../game';
-import { Node, Sprite, Toggle } from '../../../engine';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Node, registerClasses, Sprite, Toggle } from '../../../engine';
 import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MechanismEventType } from '../MechanismEventData';
 import { MToggleItem } from './MToggleItem';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

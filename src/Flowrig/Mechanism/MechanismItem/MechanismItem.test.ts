@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../../game';
-import { Label, Node, NodeEventType } from '../../../engine';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Label, Node, NodeEventType, registerClasses } from '../../../engine';
 import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MechanismEventType } from '../MechanismEventData';
 import { MDNumberLabel } from '../MechanismDisplay/MDNumberLabel';
@@ -10,7 +12,7 @@ import { MDrawLineItem } from './MDrawLineItem';
 import { MNodeItem } from './MNodeItem';
 import { MTwowayItem } from './MTwowayItem';
 
-registerGameClasses();
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
