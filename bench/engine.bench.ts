@@ -4,7 +4,7 @@ import { Component, director, game, input, Node, parseRichText, resetEngine, Sce
 import { freshEngine, measure, report, section } from './harness';
 
 class Spinner extends Component {
-  update(dt: number): void {
+  override update(dt: number): void {
     this.node.angle += dt;
   }
 }

@@ -79,8 +79,12 @@ export function run(): void {
   const write = measure(() => RVJson.stringify(rec), 200);
   const writePlain = measure(() => JSON.stringify(plainRec), 200);
   report(`RVJson.stringify: 24 levels x 20 machines (${text.length} chars)`, write, 'JSON.stringify of plain objects', writePlain);
-  const read = measure(() => RVJson.parse(text), 200);
-  const readPlain = measure(() => JSON.parse(plainText), 200);
+  const read = measure(() => {
+    RVJson.parse(text);
+  }, 200);
+  const readPlain = measure(() => {
+    JSON.parse(plainText);
+  }, 200);
   report('RVJson.parse of the same record', read, 'JSON.parse of plain objects', readPlain);
   resetEngine();
 }

@@ -3,15 +3,17 @@
 // the full room beside the same room standing still.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import '../src/game';
+import { registerGameClasses } from '../src/game';
 import { director, game, Scene } from '../src/engine';
 import { PlayScript, type PlayScriptData } from '../src/headless/PlayScript';
 import { HeadlessGame } from '../src/headless/TestKit';
-import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
+import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
 import { UserDataManager } from '../src/Scripts/Manager/UserDataManager';
 import { withServedBuild } from './browserHarness';
 import { openPage } from '../e2e/chromium';
 import { fmt, median, report, section } from './harness';
+
+registerGameClasses();
 
 const SCRIPT = JSON.parse(readFileSync('e2e/scripts/level1.json', 'utf8')) as PlayScriptData;
 

@@ -4,11 +4,13 @@
 // then) beside what each further 100 add, which should be next to nothing.
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import '../src/game';
+import { registerGameClasses } from '../src/game';
 import { setConsoleOutput } from '../src/engine';
-import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
-import { bootToTitle, travel } from '../src/Scripts/bootTestKit';
+import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
+import { bootToTitle, travel } from '../src/testkit/Scripts/bootKit';
 import { section } from './harness';
+
+registerGameClasses();
 
 const ROUND = ['Level1', 'Level2', 'Level3', 'Welcome'];
 /** Heap growth per 100 changes, after the first 100, that counts as flat. */

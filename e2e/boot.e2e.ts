@@ -26,7 +26,7 @@ describe.skipIf(!hasBrowser())('start-up in Chromium', () => {
     await clickNode(page, 'Canvas/qe_fm_ks');
     await waitForScene(page, 'Level1');
     await waitActive(page, 'RVUIRoot/HDUI/GameUI');
-    await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').CurLevel === 'Level1');
+    await page.waitForFunction(() => (JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}') as { CurLevel?: string }).CurLevel === 'Level1');
     await screenshot(page, 'boot-level1');
 
     await page.reload();
@@ -58,7 +58,7 @@ describe.skipIf(!hasBrowser())('start-up in Chromium', () => {
     expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
     await waitForScene(page, 'Level2');
     await waitActive(page, 'RVUIRoot/HDUI/GameUI');
-    await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').CurLevel === 'Level2');
+    await page.waitForFunction(() => (JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}') as { CurLevel?: string }).CurLevel === 'Level2');
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
     await page.close();
   });

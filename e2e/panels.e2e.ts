@@ -50,7 +50,7 @@ describe.skipIf(!hasBrowser())('the in-level panels in Chromium', () => {
     await clickNode(page, `${UI}/GameUI/TipBtn`);
     await waitActive(page, HINT);
     await waitText(page, `${HINT}/TipLabel`, 'There is a key fragment on the table and another under the rug.');
-    await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').UnLockTipNodes?.[0] === true);
+    await page.waitForFunction(() => (JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}') as { UnLockTipNodes?: boolean[] }).UnLockTipNodes?.[0] === true);
     // once the card has popped in, its own colour fills its corner
     await frames(page, 30);
     const card = (await page.evaluate((p) => window.__game!.node(p), HINT))!;
@@ -80,7 +80,7 @@ describe.skipIf(!hasBrowser())('the in-level panels in Chromium', () => {
     await frames(page, 6);
     await screenshot(page, 'panels-settings');
     await clickNode(page, `${UI}/SetupPanel/Panel/SoundToggle`);
-    await page.waitForFunction(() => JSON.parse(window.__game!.storage().Audio_User_Data ?? '{}').soundMute === true);
+    await page.waitForFunction(() => (JSON.parse(window.__game!.storage().Audio_User_Data ?? '{}') as { soundMute?: boolean }).soundMute === true);
     expect(await isActive(page, `${UI}/SetupPanel/Panel/SoundToggle/On`)).toBe(true);
     await clickNode(page, `${UI}/SetupPanel/Panel/CloseBtn`);
     await waitActive(page, `${UI}/SetupPanel`, false);

@@ -5,7 +5,7 @@
 // draw it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
+import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
 import { clickNode, clickNodeWhileActive, frames, hasBrowser, openGame, pixel, screenshot, useBrowser, waitActive, waitForScene } from './browser';
 import type { PageOptions } from './chromium';
 

@@ -56,7 +56,7 @@ describe.skipIf(!hasBrowser())('framework services in Chromium', () => {
     // the sound switch mutes the sounds and saves it
     await clickNode(game, 'Canvas/SoundToggle');
     await game.waitForFunction(() => window.__game!.text('Canvas/SoundState') === 'Sound off');
-    expect(JSON.parse((await game.evaluate(() => window.__game!.storage()))['Audio_User_Data']).soundMute).toBe(true);
+    expect((JSON.parse((await game.evaluate(() => window.__game!.storage()))['Audio_User_Data']) as { soundMute?: boolean }).soundMute).toBe(true);
     await screenshot(game, 'services-sound-off');
     const muted = await starts(game);
     await clickNode(game, 'Canvas/OpenButton');

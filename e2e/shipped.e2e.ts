@@ -23,7 +23,7 @@ const PORTAL = `
   };
 `;
 
-const savedLevel = (page: Page) => page.evaluate(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').CurLevel as string | undefined);
+const savedLevel = (page: Page) => page.evaluate(() => (JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}') as { CurLevel?: string }).CurLevel);
 
 /** The title's progress reset: the reset button, then yes. */
 async function askForReset(page: Page): Promise<void> {
@@ -72,7 +72,7 @@ describe.skipIf(!hasBrowser())('the production build in Chromium', () => {
     await clickNode(page, 'Canvas/Table/KeyTop');
     await waitActive(page, 'RVUIRoot/HDUI/TXPopLayer/BagItemShow');
     // the record of this run is kept in memory
-    await page.waitForFunction(() => JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}').BagItems?.[0]?.ID === '100101');
+    await page.waitForFunction(() => (JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}') as { BagItems?: { ID: string }[] }).BagItems?.[0]?.ID === '100101');
     const errors = await page.evaluate(() => window.__game!.errors);
     expect(errors).toEqual([expect.stringMatching(/^storage: the local storage cannot be reached \(.*insecure/)]);
     await page.close();

@@ -1,128 +1,44 @@
-// The game's entry: every class that scene data may name is registered by importing it here,
-// and both hosts start from the same first scene.
-import './engine';
-import './Rivo/Rivo';
-import './Rivo/Util/RVSafeArea';
-import './Rivo/UI/RVUIBaseView';
-import './Rivo/UI/RVUILink';
-import './Rivo/UI/RVUIRoot';
-import './Rivo/UI/ScreenFix';
-import './RVExtension/Audio/RVMusic';
-import './RVExtension/Audio/RVSound';
-import './RVExtension/Audio/RVButtonSound';
-import './RVExtension/Audio/RVAudioCtrl';
-import './RVExtension/RVButton';
-import './RVExtension/RVToggle';
-import './RVExtension/RVGuideNode';
-import './RVExtension/RVSpriteFrameAnimation';
-import './RVExtension/RVPageViewAnimation';
-import './RVExtension/RVMinGameMenuLayout';
-import './RVExtension/PolygonNode';
-import './Utils/PopUpPanel';
+// The game's entry: the tables of the classes scene data may name, registered by the host before the
+// game runs, and the first scene both hosts start from.
+import { registerClasses, type ClassTable } from './engine';
+import { EngineClasses } from './engine/EngineClasses';
+import { I18nClasses } from './i18n/I18nClasses';
+import { UtilsClasses } from './Utils/UtilsClasses';
+import { RivoClasses } from './Rivo/RivoClasses';
+import { RVExtensionClasses } from './RVExtension/RVExtensionClasses';
+import { FlowrigClasses } from './Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from './FlowrigActions/FlowrigActionClasses';
+import { ChannelClasses } from './Channel/ChannelClasses';
+import { ScriptClasses } from './Scripts/ScriptClasses';
+import { SampleClasses } from './sample/SampleClasses';
+// the five language tables add themselves to the localisation service
 import './i18n/zh';
 import './i18n/ft';
 import './i18n/en';
 import './i18n/ja';
 import './i18n/ko';
-import './i18n/LocalizedLabel';
-import './i18n/LocalizedSprite';
-import './i18n/LocalizedNode';
-import './i18n/LocalizedButton';
-import './sample/TapDemo';
-import './sample/WidgetsDemo';
-import './sample/SoundSwitchDemo';
-import './sample/MechanismSample';
-import './sample/HudDemo';
-import './sample/HudDemoItem';
-import './sample/PanelsDemo';
 // the plug-in bridge publishes itself for native callbacks
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
-// the banner switch and the mini-game native-ad card
-import './Scripts/ADCode/Ads/AdsControl';
-import './Scripts/ADCode/RVPluginAds/OppoVivoMiniNativeAdCom';
-// distribution channels: the link component, the components and platform classes the tables name
-import './Channel/ChannelLink';
-import './Channel/HideGameObjectScript';
-import './Channel/RateOpenUrlScript';
-import './Channel/OppoJumpLeisureSubjectScript';
-import './Channel/AgeAppropriate';
-import './Channel/XiaoMiUserAgreed';
-import './Channel/DefualtPlatform';
-import './Channel/Oppo';
-// level flow, start-up, loading and title scenes, the screen recorder and the unplaced modules
 import { Launch, LAUNCH_SCENE } from './Scripts/Launch';
-import './Scripts/LoadScene';
-import './Scripts/CamerBlack';
-import './Scripts/ExitGame';
-import './Scripts/Welcome';
-import './Scripts/UserAgreement';
-import './Scripts/UserAgreementLink';
-import './Scripts/LongLabel';
-import './Scripts/SceneButton';
-import './Scripts/StageLevelItem';
-import './Scripts/Game/GameScene';
-import './Scripts/Recorder/RecorderItemView';
-import './Scripts/Atlas/BagItemAtlas';
-import './Scripts/Game/BackgroundCtrl';
-import './Scripts/Game/LevelID';
-import './Scripts/MoreGame/MoreGame';
-import './Scripts/MoreGame/GameItem';
-import './Scripts/Test/TestRewardVideo';
-import './Scripts/Test/TestUnlockLevel';
-// the in-level interface: the UI registry, the interface prefab's views, the bag slots and close-ups
-import './Scripts/UI/UIDefine';
-import './Scripts/UI/View/HDUI';
-import './Scripts/UI/View/GameUI';
-import './Scripts/UI/View/TXPopLayer';
-import './Scripts/UI/View/DragLayer';
-import './Scripts/UI/View/TXView';
-import './Scripts/UI/Item/BagItemView';
-import './Scripts/UI/Item/BagItemShow';
-import './Scripts/UI/Item/BagCombineShow';
-import './Scripts/UI/Item/FlyItem';
-import './Scripts/UI/Item/LevelProgress';
-import './Scripts/UI/Item/ClickLevelLayer';
-// the in-level panels: hint panel, dialog layer, settings, characters, win and lose, floating
-// text, option picker, guide layer, the tutorial overlay and its steps, energy and sign-in
-import './Scripts/UI/View/AnswerTipPanel';
-import './Scripts/UI/View/DialogLayer';
-import './Scripts/UI/View/SetupPanel';
-import './Scripts/UI/View/PeopleMenuPanel';
-import './Scripts/UI/View/LevelWinPanel';
-import './Scripts/UI/View/LevelLosePanel';
-import './Scripts/UI/View/PopPanel';
-import './Scripts/UI/View/OptionsPanel';
-import './Scripts/UI/View/GuideLayer';
-import './Scripts/UI/Item/PeopleItemView';
-import './Scripts/UI/Item/PopTipItem';
-import './Scripts/UI/Item/OptionButton';
-import './Scripts/UI/Tutor/TutorManager';
-import './Scripts/UI/Tutor/TutorCom';
-import './Scripts/UI/Tutor/TutorHander';
-import './Scripts/UI/View/HPView';
-import './Scripts/UI/View/BuyHPPanelView';
-import './Scripts/UI/View/SignInNode';
-import './Scripts/UI/View/SignInView';
-import './Scripts/UI/Item/SignInItem';
-import './Flowrig';
-import './FlowrigActions/StateMachine';
-import './FlowrigActions/Logic';
-import './FlowrigActions/Math';
-import './FlowrigActions/Convert';
-import './FlowrigActions/Debug';
-import './FlowrigActions/Test';
-import './FlowrigActions/Node';
-import './FlowrigActions/Transform';
-import './FlowrigActions/UI';
-import './FlowrigActions/ScriptControl';
-import './FlowrigActions/Tween';
-import './FlowrigActions/Animation';
-import './FlowrigActions/Audio';
-import './Flowrig/Mechanism';
-import './FlowrigActions/Mechanism';
-// the game's own level actions and the per-level ones
-import './Scripts/Actions';
-import './Scripts/Levels';
+
+/** Every layer's table, lowest layer first. */
+export const GameClassTables: readonly ClassTable[] = [
+  EngineClasses,
+  I18nClasses,
+  UtilsClasses,
+  RivoClasses,
+  RVExtensionClasses,
+  FlowrigClasses,
+  FlowrigActionClasses,
+  ChannelClasses,
+  ScriptClasses,
+  SampleClasses,
+];
+
+/** Makes every class of the game nameable by scene data; hosts call it once before the game runs (again does nothing). */
+export function registerGameClasses(): void {
+  registerClasses(...GameClassTables);
+}
 
 export const FIRST_SCENE = LAUNCH_SCENE;
 

@@ -62,14 +62,14 @@ describe('the sample levels played by their scripts', () => {
     ['a wrong label text', { text: 'Canvas/RoomName', equals: 'x' }, 'text of Canvas/RoomName is'],
   ])('fails at the step with %s and says why', (_what, bad, reason) => {
     const start = read('level1.json').steps.slice(0, 8);
-    const r = play({ steps: [...start, bad as never, { wait: 1 }] });
+    const r = play({ steps: [...start, bad, { wait: 1 }] });
     expect(r.ok).toBe(false);
     expect(r.failedStep).toBe(start.length + 1);
     const fail = r.lines.find((l) => l.includes('FAIL'))!;
     expect(fail).toContain(`FAIL #${start.length + 1}`);
     expect(fail).toContain(reason);
     // the state at the failure is still printed
-    expect(JSON.parse(r.lines[r.lines.length - 1]).scene).toBe('Level1');
+    expect((JSON.parse(r.lines[r.lines.length - 1]) as { scene: string }).scene).toBe('Level1');
   });
 
   it('an error log that the script does not expect fails it; a listed one does not', () => {
@@ -124,6 +124,6 @@ describe('the sample levels played by their scripts', () => {
     expect(code).toBe(1);
     expect(out).toContain('#1 waitScene Welcome');
     expect(out).toContain('FAIL #2 tap Canvas/Nothing: no node at "Canvas/Nothing"');
-    expect(JSON.parse(out.trim().split('\n').pop()!).scene).toBe('Welcome');
+    expect((JSON.parse(out.trim().split('\n').pop()!) as { scene: string }).scene).toBe('Welcome');
   }, 30_000);
 });

@@ -1,6 +1,6 @@
 // The title scene's age-rating notice: the rating icon opens the panel with the health-gaming
 // notice, the panel's close control closes it.
-import { Component, Node, registerClass } from '../engine';
+import { Component, Node, declareClass } from '../engine';
 
 export class AgeAppropriate extends Component {
   panel: Node | null = null;
@@ -14,4 +14,4 @@ export class AgeAppropriate extends Component {
   }
 }
 
-registerClass('AgeAppropriate', AgeAppropriate, { fields: ['panel'], methods: ['Open', 'Close'] });
+declareClass('AgeAppropriate', AgeAppropriate, { fields: ['panel'], methods: ['Open', 'Close'] });

@@ -1,14 +1,14 @@
 // Marks a scene node that differs by distribution channel; its id selects the row of the channel's
 // link table that the channel configuration applies to the node when this component loads.
-import { Component, registerClass } from '../engine';
+import { Component, declareClass } from '../engine';
 import { ChannelMananger } from './ChannelMananger';
 
 export class ChannelLink extends Component {
   ID = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     ChannelMananger.getInstance().Link(this);
   }
 }
 
-registerClass('ChannelLink', ChannelLink, { fields: ['ID'] });
+declareClass('ChannelLink', ChannelLink, { fields: ['ID'] });

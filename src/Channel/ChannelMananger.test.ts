@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, director, input, nativeBridge, Node, RecordingNativeBridge, registerClass, RichText, Scene, sys } from '../engine';
+import { Component, director, input, nativeBridge, Node, RecordingNativeBridge, registerClass, registerClasses, RichText, Scene, sys } from '../engine';
 import { HeadlessGame, type HeadlessOptions } from '../headless/TestKit';
 import { RVPluginSDKAndroid } from '../Scripts/ADCode/RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKHarmony } from '../Scripts/ADCode/RVPluginSDK/OpenHarmony/RVPluginSDKHarmony';
@@ -15,6 +15,10 @@ import { Oppo } from './Oppo';
 import { OppoJumpLeisureSubjectScript } from './OppoJumpLeisureSubjectScript';
 import { RateOpenUrlScript } from './RateOpenUrlScript';
 import './XiaoMiUserAgreed';
+import { EngineClasses } from '../engine/EngineClasses';
+import { ChannelClasses } from './ChannelClasses';
+
+registerClasses(EngineClasses, ChannelClasses);
 
 let k: HeadlessGame;
 let bridge: RecordingNativeBridge;

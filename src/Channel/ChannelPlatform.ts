@@ -1,9 +1,9 @@
 // The base of the channel's platform object, made from the class the platform table names.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 
 export class ChannelPlatform {
   /** Asks the channel's store for the player's verified information; the base has nothing to ask. */
   VerifiedInfo(): void {}
 }
 
-registerClass('ChannelPlatform', ChannelPlatform);
+declareClass('ChannelPlatform', ChannelPlatform);

@@ -1,9 +1,9 @@
 // The platform object of every channel without a store SDK of its own.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { ChannelPlatform } from './ChannelPlatform';
 
 export class DefualtPlatform extends ChannelPlatform {
-  VerifiedInfo(): void {}
+  override VerifiedInfo(): void {}
 }
 
-registerClass('DefualtPlatform', DefualtPlatform);
+declareClass('DefualtPlatform', DefualtPlatform);

@@ -1,10 +1,10 @@
 // Hides its node, with everything below it, as soon as it loads.
-import { Component, registerClass } from '../engine';
+import { Component, declareClass } from '../engine';
 
 export class HideGameObjectScript extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     this.node.active = false;
   }
 }
 
-registerClass('HideGameObjectScript', HideGameObjectScript);
+declareClass('HideGameObjectScript', HideGameObjectScript);

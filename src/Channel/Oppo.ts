@@ -1,15 +1,15 @@
 // The OPPO channel's platform object: the verified information comes from the OPPO game centre,
 // reached through the other-SDK plug-in when one exists.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { RVPluginSDKMgr } from '../Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { ChannelPlatform } from './ChannelPlatform';
 
 export const OPPO_GAME_CENTER = 'OppoGameCenter';
 
 export class Oppo extends ChannelPlatform {
-  VerifiedInfo(): void {
+  override VerifiedInfo(): void {
     RVPluginSDKMgr.RVOtherSDKPlugin?.CustomMethod(OPPO_GAME_CENTER, 'DoGetVerifiedInfo');
   }
 }
 
-registerClass('Oppo', Oppo);
+declareClass('Oppo', Oppo);

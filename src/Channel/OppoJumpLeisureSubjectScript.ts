@@ -1,11 +1,11 @@
 // On a tap, opens the leisure section of the OPPO game centre through the other-SDK plug-in; without
 // the plug-in a tap does nothing.
-import { Component, Node, registerClass } from '../engine';
+import { Component, Node, declareClass } from '../engine';
 import { RVPluginSDKMgr } from '../Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { OPPO_GAME_CENTER } from './Oppo';
 
 export class OppoJumpLeisureSubjectScript extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
   }
 
@@ -14,4 +14,4 @@ export class OppoJumpLeisureSubjectScript extends Component {
   }
 }
 
-registerClass('OppoJumpLeisureSubjectScript', OppoJumpLeisureSubjectScript);
+declareClass('OppoJumpLeisureSubjectScript', OppoJumpLeisureSubjectScript);

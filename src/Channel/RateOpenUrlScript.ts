@@ -1,13 +1,13 @@
 // Opens the URL its link-table row gives (a store rating page, the developer's page, a community
 // page) through the system's URL opener. A plain node opens it on a tap; on a rich-text node only
 // the text's own click markup, whose handler is "onClick", opens it.
-import { Component, Node, registerClass, RichText, sys } from '../engine';
+import { Component, Node, declareClass, RichText, sys } from '../engine';
 import type { IChannelLink } from './IChannelLink';
 
 export class RateOpenUrlScript extends Component implements IChannelLink {
   url = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     if (!this.node.getComponent(RichText)) this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
   }
 
@@ -24,4 +24,4 @@ export class RateOpenUrlScript extends Component implements IChannelLink {
   }
 }
 
-registerClass('RateOpenUrlScript', RateOpenUrlScript, { methods: ['onClick'] });
+declareClass('RateOpenUrlScript', RateOpenUrlScript, { methods: ['onClick'] });

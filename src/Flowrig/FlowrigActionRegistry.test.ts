@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import '../game';
-import { callMethodByName, getClassByName } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from './FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActions/FlowrigActionClasses';
+import { callMethodByName, getClassByName, registerClasses } from '../engine';
 import {
   __FlowrigFSM_ActionAttribute__,
   __FlowrigFSM_ActionCategory__,
@@ -11,7 +13,9 @@ import {
 } from './FlowrigActionRegistry';
 import { FsmFloat } from './FsmFloat';
 import { FsmStateAction } from './FsmStateAction';
-import { ProbeAction } from './testing/ProbeAction';
+import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 const STATE_MACHINE = [
   'GetFsmBool', 'GetFsmColor', 'GetFsmFloat', 'GetFsmInt', 'GetFsmNode', 'GetFsmString', 'GetFsmVector2',

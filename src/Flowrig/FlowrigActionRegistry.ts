@@ -1,7 +1,8 @@
-// Registration of action classes: the class registry entry that the scene loader and the binder
+// Declaration of action classes: the class registry entry that the scene loader and the binder
 // read, and the two editor registries (the action browser's categories and the inspector's hints).
-// `registerAction` is the one way to declare an action class; it fills all three.
-import { getClassInfo, registerClass, type FieldDecl } from '../engine';
+// `declareAction` is the one way to declare an action class; the host's registration of the class
+// (from its layer's table) checks the declaration and fills all three.
+import { declareClass, getClassInfo, registerClasses, type FieldDecl } from '../engine';
 import { FsmEvent } from './FsmEvent';
 import { FsmEventTarget } from './FsmEventTarget';
 import { FsmOwnerDefault } from './FsmOwnerDefault';
@@ -82,19 +83,27 @@ function isParameter(v: unknown): boolean {
 }
 
 /**
- * Declares an action class under its stored name. A fresh instance is checked against the list:
- * every listed field must exist, the list must follow declaration order, and a parameter record
- * held by a field that is not listed (nor named `m_...` or `_...` for run-time state) is an error.
+ * Declares an action class under its stored name. When a host registers it, a fresh instance is
+ * checked against the list: every listed field must exist, the list must follow declaration order,
+ * and a parameter record held by a field that is not listed (nor named `m_...` or `_...` for
+ * run-time state) is an error; then the class enters the editor registries.
  */
-export function registerAction(name: string, ctor: new () => FsmStateAction, options: ActionOptions = {}): void {
-  if (!(ctor.prototype instanceof FsmStateAction)) throw new Error(`Action "${name}" must derive from FsmStateAction`);
+export function declareAction(name: string, ctor: new () => FsmStateAction, options: ActionOptions = {}): void {
   const own = (options.fields ?? []).map((f) => (typeof f === 'string' ? { name: f } : f));
-  const inherited = getClassInfo(ctor.prototype)?.fields.map((f) => f.name) ?? [];
-  const stored = [...inherited, ...own.map((f) => f.name).filter((n) => !inherited.includes(n))];
-  checkFields(name, new ctor() as unknown as Record<string, unknown>, stored);
-  registerClass(name, ctor, { fields: own.map(({ hint: _hint, ...decl }) => decl), methods: options.methods });
-  if (options.category !== undefined) FGFsmActionCategory(options.category, name);
-  for (const f of own) if (f.hint !== undefined) FGFsmUIHint(f.hint, name, f.name);
+  declareClass(name, ctor, { fields: own.map(({ hint: _hint, ...decl }) => decl), methods: options.methods }, () => {
+    if (!(ctor.prototype instanceof FsmStateAction)) throw new Error(`Action "${name}" must derive from FsmStateAction`);
+    const inherited = getClassInfo(ctor.prototype)?.fields.map((f) => f.name) ?? [];
+    const stored = [...inherited, ...own.map((f) => f.name).filter((n) => !inherited.includes(n))];
+    checkFields(name, new ctor() as unknown as Record<string, unknown>, stored);
+    if (options.category !== undefined) FGFsmActionCategory(options.category, name);
+    for (const f of own) if (f.hint !== undefined) FGFsmUIHint(f.hint, name, f.name);
+  });
+}
+
+/** Declares and registers one action at once: for actions that tests make. */
+export function registerAction(name: string, ctor: new () => FsmStateAction, options: ActionOptions = {}): void {
+  declareAction(name, ctor, options);
+  registerClasses([ctor]);
 }
 
 function checkFields(name: string, probe: Record<string, unknown>, stored: string[]): void {

@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../game';
-import { director, Node, resources, Scene } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from './FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActions/FlowrigActionClasses';
+import { director, Node, registerClasses, resources, Scene } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
-import { Rivo } from '../Rivo/Rivo';
-import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { RVEventManager } from '../Rivo/Event/RVEventManager';
 import { FlowrigFSM } from './FlowrigFSM';
 import { FlowrigGlobal } from './FlowrigGlobal';
+import { setFlowrigHost } from './FlowrigHost';
 import { FsmStateAction } from './FsmStateAction';
-import { FsmFixture } from './testing/FsmFixture';
-import { ProbeAction } from './testing/ProbeAction';
+import { FsmFixture } from '../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
+import { StubFlowrigHost } from '../testkit/Flowrig/StubFlowrigHost';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 const probe = (tag: string, extra: object = {}) => ({ $type: 'TestProbe', tag, ...extra });
 const on = (event: string, toState: string) => ({ fsmEvent: { name: event }, toState });
@@ -118,14 +123,13 @@ describe('FlowrigFSM life cycle', () => {
   });
 
   it('restores the state saved for its machine name in the current level, the first state of that name', () => {
-    const record = UserDataManager.getInstance();
-    record.CurLevel = 'LevelA';
-    record.SaveFsmStateByFsmName('Door', 'Open');
-    record.CurLevel = 'LevelB';
-    record.SaveFsmStateByFsmName('Door', 'Gone');
+    const record = new StubFlowrigHost();
+    setFlowrigHost(record);
+    record.save('LevelA', 'Door', 'Open');
+    record.save('LevelB', 'Door', 'Gone');
     const door = () => ({ fsmName: 'Door', states: [{ name: 'Shut' }, { name: 'Open', actions: [probe('open1', wait)] }, { name: 'Open', actions: [probe('open2')] }], startState: 'Shut' });
     const started = (level: string | undefined) => {
-      record.CurLevel = level;
+      record.level = level;
       const m = fx.add(`Door-${level}`, door());
       fx.kit.frame();
       return m.fsm.ActiveState?.Name ?? null;
@@ -221,7 +225,8 @@ describe('what actions own ends with their machine', () => {
   });
 
   it('bus registrations of the component and of its actions end as soon as the node is destroyed', () => {
-    const bus = Rivo.RVEventManager;
+    const bus = new RVEventManager();
+    setFlowrigHost(new StubFlowrigHost(bus));
     const heard: string[] = [];
     class Hear extends FsmStateAction {
       override OnLoad(): void {
@@ -329,7 +334,6 @@ describe('a level scene of two machines, loaded from its file', () => {
   };
 
   it('plays: one machine writes the other\'s variable, wakes it half a second later, and hears back', () => {
-    UserDataManager.getInstance().CurLevel = 'Level';
     const { lamp, sw } = play();
     expect(kit.logs.errors).toEqual([expect.stringContaining('unknown class "NoSuchAction"')]);
     expect(lamp.FsmVariables.GetFsmFloat('brightness').Value).toBe(3.5);
@@ -343,9 +347,10 @@ describe('a level scene of two machines, loaded from its file', () => {
   });
 
   it('resumes each machine in the state saved for it in this level', () => {
-    const record = UserDataManager.getInstance();
-    record.CurLevel = 'Level';
-    record.SaveFsmStateByFsmName('Switch', 'Done');
+    const record = new StubFlowrigHost();
+    record.level = 'Level';
+    record.save('Level', 'Switch', 'Done');
+    setFlowrigHost(record);
     const { lamp, sw } = play();
     expect([lamp.fsm.ActiveState?.Name, sw.fsm.ActiveState?.Name]).toEqual(['Off', 'Done']);
     kit.seconds(1);

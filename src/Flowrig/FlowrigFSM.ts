@@ -1,10 +1,9 @@
 // The scene component that owns one state machine: it initialises the machine at load, restores
 // the state saved for it in the current level, enters the start state at start, and tells the
 // machine "ENABLED" and "DISABLED". A node carries at most one.
-import { Component, onEngineReset, registerClass } from '../engine';
-import { Rivo } from '../Rivo/Rivo';
-import { UserDataManager } from '../Scripts/Manager/UserDataManager';
+import { Component, onEngineReset, declareClass } from '../engine';
 import { FlowrigGlobal } from './FlowrigGlobal';
+import { getFlowrigHost } from './FlowrigHost';
 import { Fsm } from './Fsm';
 import type { FsmVariables } from './FsmVariables';
 
@@ -34,41 +33,41 @@ export class FlowrigFSM extends Component {
     this.fsm.Event(eventName);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     // what the actions own ends as soon as the node or the component is destroyed
     this._addOwnedSubscription(() => this.release());
     if (!FlowrigGlobal.Initialized) throw new Error('FlowrigGlobal 还没有初始化!');
     this.fsm.Init(this);
-    const saved = UserDataManager.getInstance().GetFsmStateByFsmName(this.fsm.FsmName);
+    const saved = getFlowrigHost().GetFsmStateByFsmName(this.fsm.FsmName);
     if (saved !== '') this.fsm.StartState = saved;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     flowrigFSMList.push(this);
     this.fsm.onEnable();
   }
 
-  start(): void {
+  override start(): void {
     this.fsm.start();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.fsm.onDisable();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.release();
     for (let i = flowrigFSMList.length - 1; i >= 0; i--) if (flowrigFSMList[i] === this) flowrigFSMList.splice(i, 1);
   }
 
   /** Ends the bus registrations of the component and everything its machine's actions own. */
   private release(): void {
-    Rivo.RVEventManager?.RemoveAllEvent(this);
+    getFlowrigHost().RemoveAllEvent(this);
     this.fsm.release();
   }
 }
 
-registerClass('FlowrigFSM', FlowrigFSM, { fields: [{ name: 'fsm', type: 'Fsm' }] });
+declareClass('FlowrigFSM', FlowrigFSM, { fields: [{ name: 'fsm', type: 'Fsm' }] });
 
 onEngineReset(() => {
   flowrigFSMList.length = 0;

@@ -1,6 +1,6 @@
 // The framework's globals asset. The launch scene initialises it once after its preload batch;
 // no machine may load before that.
-import { Asset, onEngineReset, registerClass } from '../engine';
+import { Asset, onEngineReset, declareClass } from '../engine';
 import { FsmVariables } from './FsmVariables';
 
 export class FlowrigGlobal extends Asset {
@@ -34,7 +34,7 @@ export class FlowrigGlobal extends Asset {
   }
 }
 
-registerClass('FlowrigGlobal', FlowrigGlobal, { fields: [{ name: 'variables', type: 'FsmVariables' }, { name: 'events', list: true }] });
+declareClass('FlowrigGlobal', FlowrigGlobal, { fields: [{ name: 'variables', type: 'FsmVariables' }, { name: 'events', list: true }] });
 
 onEngineReset(() => {
   FlowrigGlobal.m_Initialized = false;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../game';
-import { buildRecord, Color, getClassByName, Node, registerClass, Vec2 } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from './FlowrigClasses';
+import { buildRecord, Color, getClassByName, Node, registerClass, registerClasses, Vec2 } from '../engine';
 import { FlowrigFSM } from './FlowrigFSM';
 import { Fsm, MAX_SWITCH_DEPTH } from './Fsm';
 import { FsmBool } from './FsmBool';
@@ -15,8 +16,10 @@ import { FsmStringEvent } from './FsmStringEvent';
 import { FsmTemplate } from './FsmTemplate';
 import { FsmTransition } from './FsmTransition';
 import { FsmVariables } from './FsmVariables';
-import { FsmFixture } from './testing/FsmFixture';
-import { ProbeAction } from './testing/ProbeAction';
+import { FsmFixture } from '../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../testkit/Flowrig/ProbeAction';
+
+registerClasses(EngineClasses, FlowrigClasses);
 
 const noVars = {
   intVariables: [],

@@ -1,7 +1,7 @@
 // One state machine: its states, global transitions and variables, and the run time that enters
 // and leaves states on events. Dispatch is synchronous and re-entrant: a transition's exit and entry,
 // with everything its actions cause, is complete before `Event` returns.
-import { registerClass, type Node } from '../engine';
+import { declareClass, type Node } from '../engine';
 import type { FlowrigFSM } from './FlowrigFSM';
 import { FsmEvent } from './FsmEvent';
 import { FsmEventTarget, FsmEventTargetEnum } from './FsmEventTarget';
@@ -232,7 +232,7 @@ export class Fsm {
   }
 }
 
-registerClass('Fsm', Fsm, {
+declareClass('Fsm', Fsm, {
   fields: [
     'fsmName',
     'startState',

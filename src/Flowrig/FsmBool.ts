@@ -1,5 +1,5 @@
 // A machine variable or action parameter holding a true-or-false.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmBool extends FsmTypedVariable<boolean> {
@@ -7,4 +7,4 @@ export class FsmBool extends FsmTypedVariable<boolean> {
   type = 'FsmBool';
 }
 
-registerClass('FsmBool', FsmBool, { fields: ['value', 'type'] });
+declareClass('FsmBool', FsmBool, { fields: ['value', 'type'] });

@@ -1,5 +1,5 @@
 // A machine variable or action parameter holding a colour (red, green, blue, alpha, 0 to 255).
-import { Color, registerClass } from '../engine';
+import { Color, declareClass } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmColor extends FsmTypedVariable<Color> {
@@ -7,4 +7,4 @@ export class FsmColor extends FsmTypedVariable<Color> {
   type = 'FsmColor';
 }
 
-registerClass('FsmColor', FsmColor, { fields: [{ name: 'value', type: 'Color' }, 'type'] });
+declareClass('FsmColor', FsmColor, { fields: [{ name: 'value', type: 'Color' }, 'type'] });

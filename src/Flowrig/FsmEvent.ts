@@ -1,6 +1,6 @@
 // A named event. Two events with equal names are the same event; an empty name is an optional
 // event parameter left unset.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 
 export class FsmEvent {
   /** Sent by a state to its own machine when its entry finished. */
@@ -29,4 +29,4 @@ export class FsmEvent {
   }
 }
 
-registerClass('FsmEvent', FsmEvent, { fields: ['name', 'isGlobal'] });
+declareClass('FsmEvent', FsmEvent, { fields: ['name', 'isGlobal'] });

@@ -1,6 +1,6 @@
 // An empty record kept so that stored data naming it loads.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 
 export class FsmEventData {}
 
-registerClass('FsmEventData', FsmEventData);
+declareClass('FsmEventData', FsmEventData);

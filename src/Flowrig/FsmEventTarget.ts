@@ -1,5 +1,5 @@
 // Where an action sends an event: its own machine, or the machine on a given node.
-import { Node, registerClass } from '../engine';
+import { Node, declareClass } from '../engine';
 import { FsmBool } from './FsmBool';
 
 export enum FsmEventTargetEnum {
@@ -26,4 +26,4 @@ export class FsmEventTarget {
   }
 }
 
-registerClass('FsmEventTarget', FsmEventTarget, { fields: ['target', 'node', { name: 'excludeSelf', type: 'FsmBool' }] });
+declareClass('FsmEventTarget', FsmEventTarget, { fields: ['target', 'node', { name: 'excludeSelf', type: 'FsmBool' }] });

@@ -1,5 +1,5 @@
 // A machine variable or action parameter holding a number.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmFloat extends FsmTypedVariable<number> {
@@ -7,4 +7,4 @@ export class FsmFloat extends FsmTypedVariable<number> {
   type = 'FsmFloat';
 }
 
-registerClass('FsmFloat', FsmFloat, { fields: ['value', 'type'] });
+declareClass('FsmFloat', FsmFloat, { fields: ['value', 'type'] });

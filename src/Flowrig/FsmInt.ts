@@ -1,5 +1,5 @@
 // A machine variable or action parameter holding a number (whole in authored data; never rounded or range-checked).
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmInt extends FsmTypedVariable<number> {
@@ -7,4 +7,4 @@ export class FsmInt extends FsmTypedVariable<number> {
   type = 'FsmInt';
 }
 
-registerClass('FsmInt', FsmInt, { fields: ['value', 'type'] });
+declareClass('FsmInt', FsmInt, { fields: ['value', 'type'] });

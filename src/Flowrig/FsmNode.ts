@@ -1,5 +1,5 @@
 // A machine variable or action parameter holding a reference to a scene node (not owned).
-import { Node, registerClass } from '../engine';
+import { Node, declareClass } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmNode extends FsmTypedVariable<Node | null> {
@@ -7,4 +7,4 @@ export class FsmNode extends FsmTypedVariable<Node | null> {
   type = 'FsmNode';
 }
 
-registerClass('FsmNode', FsmNode, { fields: ['value', 'type'] });
+declareClass('FsmNode', FsmNode, { fields: ['value', 'type'] });

@@ -1,6 +1,6 @@
 // The parameter by which an action names the node it works on: its machine's own node, or a given
 // one. It looks like a variable but is never bound to one.
-import { Node, registerClass } from '../engine';
+import { Node, declareClass } from '../engine';
 
 export enum OwnerDefaultOption {
   UseOwner = 0,
@@ -26,4 +26,4 @@ export class FsmOwnerDefault {
   }
 }
 
-registerClass('FsmOwnerDefault', FsmOwnerDefault, { fields: ['ownerOption', 'value', 'type'] });
+declareClass('FsmOwnerDefault', FsmOwnerDefault, { fields: ['ownerOption', 'value', 'type'] });

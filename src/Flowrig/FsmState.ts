@@ -1,7 +1,7 @@
 // One state of a machine: its transitions and its actions. Entering runs the actions in order;
 // an entry in which every action finished, in a state that never left an action unfinished,
 // sends "FINISHED" to the machine.
-import { error, getClassName, registerClass, Vec2 } from '../engine';
+import { error, getClassName, declareClass, Vec2 } from '../engine';
 import type { Fsm } from './Fsm';
 import { FsmEvent } from './FsmEvent';
 import { FsmStateAction } from './FsmStateAction';
@@ -125,6 +125,6 @@ export class FsmState {
   }
 }
 
-registerClass('FsmState', FsmState, {
+declareClass('FsmState', FsmState, {
   fields: ['name', 'desc', { name: '__position', type: 'Vec2' }, { name: 'transitions', type: 'FsmTransition', list: true }, { name: 'actions', list: true }],
 });

@@ -2,9 +2,9 @@
 // machine loads), `OnEnter` (each entry of the state) and `OnExit` (each exit), and call `Finish`
 // when their work is done. Timers and node listeners made through the helpers below, and bus
 // registrations made with the action as listener, end when its machine's node is destroyed.
-import { getClassInfo, registerClass, REPEAT_FOREVER, scheduler, type EventTarget, type Listener, type Node, type TimerCallback } from '../engine';
-import { Rivo } from '../Rivo/Rivo';
+import { getClassInfo, declareClass, REPEAT_FOREVER, scheduler, type EventTarget, type Listener, type Node, type TimerCallback } from '../engine';
 import type { FlowrigFSM } from './FlowrigFSM';
+import { getFlowrigHost } from './FlowrigHost';
 import type { Fsm } from './Fsm';
 import type { FsmState } from './FsmState';
 import { FsmVariableBase } from './FsmVariableBase';
@@ -128,11 +128,11 @@ export class FsmStateAction {
   /** @internal Ends every timer and listener of the action; its machine calls this when it is destroyed. */
   _releaseOwned(): void {
     scheduler.unscheduleAllForTarget(this);
-    Rivo.RVEventManager?.RemoveAllEvent(this);
+    getFlowrigHost().RemoveAllEvent(this);
     const list = this.m_Listeners;
     this.m_Listeners = null;
     if (list) for (const l of list) l.target.off(l.type, l.callback, this);
   }
 }
 
-registerClass('FsmStateAction', FsmStateAction);
+declareClass('FsmStateAction', FsmStateAction);

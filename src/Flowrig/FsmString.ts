@@ -1,5 +1,5 @@
 // A machine variable or action parameter holding a text.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmString extends FsmTypedVariable<string> {
@@ -7,4 +7,4 @@ export class FsmString extends FsmTypedVariable<string> {
   type = 'FsmString';
 }
 
-registerClass('FsmString', FsmString, { fields: ['value', 'type'] });
+declareClass('FsmString', FsmString, { fields: ['value', 'type'] });

@@ -1,6 +1,6 @@
 // A key text and the event an action sends when the key matches. Its variable is never bound:
 // `eventKey` always holds a literal.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmEvent } from './FsmEvent';
 import { FsmString } from './FsmString';
 
@@ -9,7 +9,7 @@ export class FsmStringEvent {
   eventValue = new FsmEvent();
 }
 
-registerClass('FsmStringEvent', FsmStringEvent, {
+declareClass('FsmStringEvent', FsmStringEvent, {
   fields: [
     { name: 'eventKey', type: 'FsmString' },
     { name: 'eventValue', type: 'FsmEvent' },

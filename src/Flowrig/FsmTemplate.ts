@@ -1,9 +1,9 @@
 // A reusable machine kept for the authoring editor.
-import { Asset, registerClass } from '../engine';
+import { Asset, declareClass } from '../engine';
 import { Fsm } from './Fsm';
 
 export class FsmTemplate extends Asset {
   fsm = new Fsm();
 }
 
-registerClass('FsmTemplate', FsmTemplate, { fields: [{ name: 'fsm', type: 'Fsm' }] });
+declareClass('FsmTemplate', FsmTemplate, { fields: [{ name: 'fsm', type: 'Fsm' }] });

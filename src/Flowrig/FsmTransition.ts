@@ -1,5 +1,5 @@
 // A transition: the event that fires it (matched by name) and the name of the target state.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmEvent } from './FsmEvent';
 
 export class FsmTransition {
@@ -15,4 +15,4 @@ export class FsmTransition {
   }
 }
 
-registerClass('FsmTransition', FsmTransition, { fields: [{ name: 'fsmEvent', type: 'FsmEvent' }, 'toState'] });
+declareClass('FsmTransition', FsmTransition, { fields: [{ name: 'fsmEvent', type: 'FsmEvent' }, 'toState'] });

@@ -1,7 +1,7 @@
 // Base of the typed machine variables. In a machine's table `name` is the variable's name; in an
 // action parameter an empty name means a literal, any other name is replaced at load by the
 // machine's variable of that name.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 
 export class FsmVariableBase {
   name = '';
@@ -22,4 +22,4 @@ export class FsmVariableBase {
   }
 }
 
-registerClass('FsmVariableBase', FsmVariableBase, { fields: ['name', 'useVariable'] });
+declareClass('FsmVariableBase', FsmVariableBase, { fields: ['name', 'useVariable'] });

@@ -1,6 +1,6 @@
 // A machine's variable table: seven lists, one per type. Names are scoped by type; a look-up by
 // name returns the first entry of that name in its type's list, the entry object itself.
-import { registerClass } from '../engine';
+import { declareClass } from '../engine';
 import { FsmBool } from './FsmBool';
 import { FsmColor } from './FsmColor';
 import { FsmFloat } from './FsmFloat';
@@ -100,6 +100,6 @@ export class FsmVariables {
   }
 }
 
-registerClass('FsmVariables', FsmVariables, {
+declareClass('FsmVariables', FsmVariables, {
   fields: VARIABLE_TYPES.map(([type, , field]: readonly [string, unknown, ListField]) => ({ name: field, type, list: true })),
 });

@@ -1,6 +1,6 @@
 // A machine variable or action parameter holding a 2-D vector. The vector behaves as a value:
 // reading gives a copy and writing stores a copy, so no caller can change the variable in place.
-import { registerClass, Vec2 } from '../engine';
+import { declareClass, Vec2 } from '../engine';
 import { FsmTypedVariable } from './FsmTypedVariable';
 
 export class FsmVector2 extends FsmTypedVariable<Vec2> {
@@ -15,4 +15,4 @@ export class FsmVector2 extends FsmTypedVariable<Vec2> {
   }
 }
 
-registerClass('FsmVector2', FsmVector2, { fields: [{ name: 'value', type: 'Vec2' }, 'type'] });
+declareClass('FsmVector2', FsmVector2, { fields: [{ name: 'value', type: 'Vec2' }, 'type'] });

@@ -22,6 +22,7 @@ export { FlowrigFSM } from './FlowrigFSM';
 export { FlowrigGlobal } from './FlowrigGlobal';
 export { FsmTemplate } from './FsmTemplate';
 export {
+  declareAction,
   registerAction,
   FGFsmActionCategory,
   FGFsmUIHint,

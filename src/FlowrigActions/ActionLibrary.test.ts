@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import '../game';
-import { buildNodes, getClassByName, Node, Sprite, SpriteFrame, Vec2 } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { FlowrigClasses } from '../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from './FlowrigActionClasses';
+import { buildNodes, getClassByName, Node, registerClasses, Sprite, SpriteFrame, Vec2 } from '../engine';
 import { __FlowrigFSM_ActionAttribute__, __FlowrigFSM_ActionCategory__, FGUIHint } from '../Flowrig/FlowrigActionRegistry';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { FsmEvent } from '../Flowrig/FsmEvent';
@@ -8,6 +10,8 @@ import { FsmInt } from '../Flowrig/FsmInt';
 import { FsmNode } from '../Flowrig/FsmNode';
 import { FsmString } from '../Flowrig/FsmString';
 import type { FsmStateAction } from '../Flowrig/FsmStateAction';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 /** Category -> action -> stored fields in order. */
 const LIBRARY: Record<string, Record<string, string[]>> = {

@@ -1,15 +1,15 @@
 // A polygon hit area for its node: a point hits when it lies inside the node's box and, by the
 // even-odd rule, inside the polygon of `points` (node space, relative to the anchor).
-import { Component, registerClass, Vec2 } from '../engine';
+import { Component, declareClass, Vec2 } from '../engine';
 
 export class PolygonNode extends Component {
   points: Vec2[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node._hitTester = (p) => this.hitTest(p);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (this.node.isValid) this.node._hitTester = null;
   }
 
@@ -31,4 +31,4 @@ export class PolygonNode extends Component {
   }
 }
 
-registerClass('PolygonNode', PolygonNode, { fields: [{ name: 'points', type: 'Vec2', list: true }] });
+declareClass('PolygonNode', PolygonNode, { fields: [{ name: 'points', type: 'Vec2', list: true }] });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { input, NodeEventType, Sprite, SpriteFrame, Transition } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
-import { box, bootScene } from './extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { RVButton } from './RVButton';
 
 let kit: HeadlessGame | null = null;

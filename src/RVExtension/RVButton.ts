@@ -1,7 +1,7 @@
 // A button whose sprite transition can leave it invisible at rest: without `useNormal` the sprite
 // shows no frame in the normal state and the state's frame in the others. With
 // `isSwallowTouches` off its touches also reach the nodes beneath it.
-import { Button, ButtonState, registerClass, Sprite, type SpriteFrame } from '../engine';
+import { Button, ButtonState, declareClass, Sprite, type SpriteFrame } from '../engine';
 
 export class RVButton extends Button {
   private _useNormal = false;
@@ -15,12 +15,12 @@ export class RVButton extends Button {
     this._useNormal = v;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     if (!this.isSwallowTouches) this.node.swallowTouches = false;
   }
 
-  protected updateSpriteTransition(state: ButtonState, frame: SpriteFrame | null): void {
+  protected override updateSpriteTransition(state: ButtonState, frame: SpriteFrame | null): void {
     const sprite = this.node.getComponent(Sprite);
     if (!sprite) return;
     if (this._useNormal) {
@@ -29,4 +29,4 @@ export class RVButton extends Button {
   }
 }
 
-registerClass('RVButton', RVButton, { fields: ['_useNormal', 'isSwallowTouches'] });
+declareClass('RVButton', RVButton, { fields: ['_useNormal', 'isSwallowTouches'] });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { input, Label, Mask, MaskType, NodeEventType, Vec2 } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
-import { box, bootScene } from './extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { RVGuideNode } from './RVGuideNode';
 
 let kit: HeadlessGame | null = null;

@@ -1,7 +1,7 @@
 // The rectangular spot-light of the guide layer: an inverted rectangle mask over a dark overlay
 // leaves a hole, the touch layer takes the touches outside the hole (or every touch, when a
 // handler is set), and a hint text sits 30 units below or above the hole.
-import { Component, EventTouch, Label, Mask, MaskType, Node, NodeEventType, Rect, registerClass, view, type Vec2 } from '../engine';
+import { Component, EventTouch, Label, Mask, MaskType, Node, NodeEventType, Rect, declareClass, view, type Vec2 } from '../engine';
 
 /** Units between the hole and the hint text. */
 const TEXT_GAP = 30;
@@ -20,7 +20,7 @@ export class RVGuideNode extends Component {
   private m_Text = '';
   private m_Mask: Mask | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const mask = this.getComponent(Mask);
     if (mask) {
       mask.type = MaskType.RECT;
@@ -34,7 +34,7 @@ export class RVGuideNode extends Component {
     }
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const layer = this.m_TouchLayer;
     if (layer?.isValid) layer._hitTester = null;
   }
@@ -90,4 +90,4 @@ export class RVGuideNode extends Component {
   }
 }
 
-registerClass('RVGuideNode', RVGuideNode, { fields: ['m_TouchLayer', 'm_TextNode', 'm_TextLabel'] });
+declareClass('RVGuideNode', RVGuideNode, { fields: ['m_TouchLayer', 'm_TextNode', 'm_TextLabel'] });

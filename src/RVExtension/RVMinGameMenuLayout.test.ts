@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Platform, sys, Widget } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
 import { Rivo, RVResolutionPolicy } from '../Rivo/Rivo';
-import { box, bootScene } from './extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { RVMinGameMenuAlign, RVMinGameMenuLayout } from './RVMinGameMenuLayout';
 
 let kit: HeadlessGame | null = null;

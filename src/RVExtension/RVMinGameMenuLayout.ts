@@ -1,6 +1,6 @@
 // Moves its alignment widget clear of the mini-game host's menu button at start: below it, or to
 // its left. Outside that host the button's rectangle is empty and nothing moves.
-import { Component, registerClass, Widget } from '../engine';
+import { Component, declareClass, Widget } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVScreen } from '../Rivo/Util/RVScreen';
 
@@ -12,7 +12,7 @@ export enum RVMinGameMenuAlign {
 export class RVMinGameMenuLayout extends Component {
   m_Align: RVMinGameMenuAlign = RVMinGameMenuAlign.Bottom;
 
-  start(): void {
+  override start(): void {
     const widget = this.getComponent(Widget);
     if (!widget) return;
     // edges: x left, y top, width right, height bottom
@@ -22,4 +22,4 @@ export class RVMinGameMenuLayout extends Component {
   }
 }
 
-registerClass('RVMinGameMenuLayout', RVMinGameMenuLayout, { fields: ['m_Align'] });
+declareClass('RVMinGameMenuLayout', RVMinGameMenuLayout, { fields: ['m_Align'] });

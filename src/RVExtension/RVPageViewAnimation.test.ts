@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { input, Node, PageView } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
-import { box, bootScene } from './extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { RVPageViewAnimation } from './RVPageViewAnimation';
 
 let kit: HeadlessGame | null = null;

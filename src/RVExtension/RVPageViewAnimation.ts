@@ -1,6 +1,6 @@
 // Shrinks the pages of its page view with their distance from the view's centre: scale 1 at the
 // centre, `m_NodeScale` one view width away or farther.
-import { Component, PageView, registerClass, ScrollViewEvent } from '../engine';
+import { Component, PageView, declareClass, ScrollViewEvent } from '../engine';
 
 export class RVPageViewAnimation extends Component {
   m_NodeScale = 0.75;
@@ -8,14 +8,14 @@ export class RVPageViewAnimation extends Component {
   /** The width of the page view's view area. */
   private m_Width = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_PageView = this.getComponent(PageView);
     this.m_Width = this.m_PageView?.content?.parent?.width ?? 0;
     this.node.on(ScrollViewEvent.SCROLLING, this.onScroll, this);
     this.node.on(ScrollViewEvent.SCROLL_ENDED, this.onScroll, this);
   }
 
-  start(): void {
+  override start(): void {
     this.onScroll();
   }
 
@@ -32,4 +32,4 @@ export class RVPageViewAnimation extends Component {
   }
 }
 
-registerClass('RVPageViewAnimation', RVPageViewAnimation, { fields: ['m_NodeScale'] });
+declareClass('RVPageViewAnimation', RVPageViewAnimation, { fields: ['m_NodeScale'] });

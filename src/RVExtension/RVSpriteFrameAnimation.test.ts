@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Sprite, SpriteFrame } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
-import { box, bootScene } from './extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { RVSpriteFrameAnimation, RVSpriteFrameAnimationEvent } from './RVSpriteFrameAnimation';
 
 let kit: HeadlessGame | null = null;

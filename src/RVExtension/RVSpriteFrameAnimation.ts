@@ -1,7 +1,7 @@
 // Frame-by-frame animation of its node's sprite: one frame every `m_TimeRate` seconds, at most one
 // step per frame with the remainder carried, ending on the last frame or wrapping with `m_Loop`.
 // It steps from load on, also when `Play` is never called.
-import { Component, registerClass, Sprite, type SpriteFrame } from '../engine';
+import { Component, declareClass, Sprite, type SpriteFrame } from '../engine';
 
 export enum RVSpriteFrameAnimationEvent {
   End = 0,
@@ -37,13 +37,13 @@ export class RVSpriteFrameAnimation extends Component {
     this.m_Loop = loop;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Sprite = this.getComponent(Sprite);
     this.m_OriSpriteFrame = this.m_Sprite?.spriteFrame ?? this.m_SpriteFrames[0] ?? null;
     if (this.m_AutoPlay) this.Play();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const count = this.m_SpriteFrames.length;
     if (this.m_IsStop || this.m_IsPause || count === 0) return;
     this.m_Time += dt;
@@ -98,7 +98,7 @@ export class RVSpriteFrameAnimation extends Component {
   }
 }
 
-registerClass('RVSpriteFrameAnimation', RVSpriteFrameAnimation, {
+declareClass('RVSpriteFrameAnimation', RVSpriteFrameAnimation, {
   fields: ['m_SpriteFrames', 'm_TimeRate', 'm_AutoPlay', 'm_Loop'],
   methods: ['Play', 'Stop', 'Pause', 'Resume', 'ResetSpriteFrame'],
 });

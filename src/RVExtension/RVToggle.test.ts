@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
-import { box, bootScene } from './extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { RVToggle } from './RVToggle';
 
 let kit: HeadlessGame | null = null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_SCENE } from '../game';
+import { FIRST_SCENE, registerGameClasses } from '../game';
 import {
   Button,
   director,
@@ -23,6 +23,8 @@ import { RVUserData } from './Util/RVUserData';
 import { RVAssetManager } from './Asset/RVAssetManager';
 import { RVAudioManager } from './Audio/RVAudioManager';
 import { RVUIManager } from './UI/RVUIManager';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

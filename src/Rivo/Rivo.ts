@@ -292,6 +292,11 @@ export class Rivo {
     Rivo.m_IsGC = true;
   }
 
+  /** The scene last named to `DestroyScene`, "" after a reset. */
+  static get DestroySceneName(): string {
+    return Rivo.m_DestroySceneName;
+  }
+
   static DestroyScene(name: string): void {
     Rivo.m_DestroySceneName = name;
     Rivo.m_IsGC = true;

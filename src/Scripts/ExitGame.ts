@@ -1,14 +1,14 @@
 // Maps the Android back key to the native exit for the whole run; its node is kept across scenes.
-import { Component, director, KeyCode, OS, registerClass, sys, SystemEventType, systemEvent, type EventKeyboard } from '../engine';
+import { Component, director, KeyCode, OS, declareClass, sys, SystemEventType, systemEvent, type EventKeyboard } from '../engine';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 
 export class ExitGame extends Component {
-  start(): void {
+  override start(): void {
     director.addPersistRootNode(this.node);
     if (sys.os === OS.ANDROID) systemEvent.on(SystemEventType.KEY_DOWN, this.onKeyDown, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
   }
 
@@ -17,4 +17,4 @@ export class ExitGame extends Component {
   }
 }
 
-registerClass('ExitGame', ExitGame);
+declareClass('ExitGame', ExitGame);

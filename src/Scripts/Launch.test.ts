@@ -3,7 +3,7 @@ import { Director, director, input, JsonAsset, Label, KeyCode, nativeBridge, OS,
 import { ChannelMananger } from '../Channel/ChannelMananger';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
 import type { HeadlessGame } from '../headless/TestKit';
-import { PortalAdsStandIn } from '../headless/PortalAdsStandIn';
+import { PortalAdsStandIn } from '../testkit/headless/PortalAdsStandIn';
 import { LanguageData } from '../i18n/LanguageData';
 import { RVAssetManager } from '../Rivo/Asset/RVAssetManager';
 import { CCfgTemplate } from '../Rivo/Config/CCfgTemplate';
@@ -13,7 +13,7 @@ import { AdsUtils } from './ADCode/Ads/AdsUtils';
 import { GAdsManager } from './ADCode/Ads/GAdsManager';
 import { M4399H5AdsAdapter } from './ADCode/Ads/M4399H5AdsAdapter';
 import { GPluginSDKUtil } from './ADCode/GPluginSDKUtil';
-import { bootToTitle, gameOnAssets, tipTexts } from './bootTestKit';
+import { bootToTitle, gameOnAssets, tipTexts } from '../testkit/Scripts/bootKit';
 import { GameManager } from './Game/GameManager';
 import { Launch, LOGIN_END_CB, LOGIN_HUAWEI } from './Launch';
 import { LOAD_FAILED_TEXT } from './LoadScene';

@@ -2,8 +2,9 @@
 // UI registry and the level command, loads everything the game needs in one batch while the
 // loading bar runs, then builds the tables, the progress record, the persistent interface, the
 // state-machine globals, the ads and the channels, and goes on to the title scene.
-import { Component, director, error, instantiate, JsonAsset, onEngineReset, Platform, Prefab, registerClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
+import { Component, director, error, instantiate, JsonAsset, onEngineReset, Platform, Prefab, declareClass, SpriteFrame, sys, TextAsset, type Asset } from '../engine';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../Flowrig/FlowrigHost';
 import { LanguageData } from '../i18n/LanguageData';
 import type { RVLoadItem } from '../Rivo/Asset/RVLoadItem';
 import { Rivo, RVResolutionPolicy } from '../Rivo/Rivo';
@@ -15,6 +16,7 @@ import { GAdsManager } from './ADCode/Ads/GAdsManager';
 import { M4399H5AdsAdapter } from './ADCode/Ads/M4399H5AdsAdapter';
 import { GPluginSDKUtil } from './ADCode/GPluginSDKUtil';
 import { GameManager, TITLE_SCENE } from './Game/GameManager';
+import { GameFlowrigHost } from './Manager/GameFlowrigHost';
 import { UserDataManager } from './Manager/UserDataManager';
 import { AnswerTipVoMgr } from './Model/AnswerTipVoMgr';
 import { BagCombineItemVoMgr } from './Model/BagCombineItemVoMgr';
@@ -26,6 +28,7 @@ import { PeopleVoCfgMgr } from './Model/PeopleVoCfgMgr';
 import { WeChatHostObject } from './MoreGame/WeChatHost';
 import { LoadScene } from './LoadScene';
 import { UIDefine } from './UI/UIDefine';
+import { UIControllers } from './UI/UIControllers';
 
 export const LAUNCH_SCENE = 'PreviewLaunch';
 export const DESIGN_WIDTH = 720;
@@ -73,16 +76,18 @@ export class Launch extends Component {
 
   private m_Continued = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     Rivo.ScreenAdaptation(DESIGN_WIDTH, DESIGN_HEIGHT, RVResolutionPolicy.FIXED_WIDTH);
     if (RVUtility.IsTraditionalChinese()) LanguageData.init('ft', 'zh');
     else LanguageData.init(sys.language, 'en');
-    UIDefine.Init();
+    UIDefine.Init(UIControllers);
     GameManager.getInstance().Init();
+    // the machines of every later scene read their saved states from the progress record
+    setFlowrigHost(GameFlowrigHost);
     this.loadCom = this.getComponent(LoadScene);
   }
 
-  start(): void {
+  override start(): void {
     const batch = Launch.StartUpBatch();
     this.loadCom?.Init(this.loadSceneName, 1, true);
     Rivo.RVEventManager.AddEvent(Rivo.ASSET_LOAD_OVER, this.onAssetLoadOver, this);
@@ -94,7 +99,7 @@ export class Launch extends Component {
     assets.Load(batch);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 
@@ -199,7 +204,7 @@ function setHostCallback(name: string, fn: () => void): void {
   else sys.setHostObject(name, fn);
 }
 
-registerClass('Launch', Launch, { fields: ['loadSceneName'] });
+declareClass('Launch', Launch, { fields: ['loadSceneName'] });
 
 // a reset engine (tests, the headless host) starts a new run without a pending development start
 onEngineReset(() => {

@@ -49,7 +49,7 @@ function screen(language = 'en'): Screen {
   // every text written to the label, in order, without repeats
   const own = Object.getOwnPropertyDescriptor(Label.prototype, 'string')!;
   Object.defineProperty(label, 'string', {
-    get: () => own.get!.call(label),
+    get: (): unknown => own.get!.call(label),
     set: (v: string) => {
       own.set!.call(label, v);
       if (texts[texts.length - 1] !== v) texts.push(v);

@@ -2,7 +2,7 @@
 // (to 20 % over `FirstLoadTime`, the label counting 1 % .. 20 % every 0.1 s), then follow the
 // engine's preload of the target scene, and switch to that scene when it has loaded. It serves the
 // launch scene and the scene "LoadScene", where `Rivo.LoadScene` hands it the target.
-import { Component, director, Label, ProgressBar, registerClass, sys, tween, type Tween } from '../engine';
+import { Component, director, Label, ProgressBar, declareClass, sys, tween, type Tween } from '../engine';
 
 /** Share of the bar and of the counter covered by the opening phase. */
 const FIRST_SHARE = 0.2;
@@ -85,7 +85,7 @@ export class LoadScene extends Component {
     );
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.m_BarTween?.stop();
     this.m_BarTween = null;
   }
@@ -111,4 +111,4 @@ export class LoadScene extends Component {
   }
 }
 
-registerClass('LoadScene', LoadScene, { fields: ['loadProgress', 'loadLabel'], methods: ['PreloadScene'] });
+declareClass('LoadScene', LoadScene, { fields: ['loadProgress', 'loadLabel'], methods: ['PreloadScene'] });

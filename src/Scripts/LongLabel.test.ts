@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CacheMode, director, Node, parseRichText, RichText, Scene, TextAsset } from '../engine';
+import { CacheMode, director, Node, parseRichText, registerClasses, RichText, Scene, TextAsset } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { LongLabel } from './LongLabel';
+import { EngineClasses } from '../engine/EngineClasses';
+import { ScriptClasses } from './ScriptClasses';
+
+registerClasses(EngineClasses, ScriptClasses);
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

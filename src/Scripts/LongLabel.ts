@@ -1,7 +1,7 @@
 // Shows a long text asset as several rich-text labels of at most 3000 characters each, because one
 // label cannot hold a whole consent text. The copies take this node's place among its siblings'
 // end; this node goes.
-import { CacheMode, Component, instantiate, parseRichText, registerClass, RichText, type RichTextSegment, type RichTextStyle, type TextAsset } from '../engine';
+import { CacheMode, Component, instantiate, parseRichText, declareClass, RichText, type RichTextSegment, type RichTextStyle, type TextAsset } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 
 export class LongLabel extends Component {
@@ -9,7 +9,7 @@ export class LongLabel extends Component {
   LongStringTxt = '';
   static readonly MAX_LENGTH = 3000;
 
-  onLoad(): void {
+  override onLoad(): void {
     const asset = Rivo.RVAssetManager?.GetRes<TextAsset>(this.LongStringTxt);
     if (!asset) return;
     const chunks = LongLabel.Split(parseRichText(asset.text), LongLabel.MAX_LENGTH);
@@ -86,4 +86,4 @@ function withText(segment: RichTextSegment, text: string): RichTextSegment {
   return style ? { text, style } : { text };
 }
 
-registerClass('LongLabel', LongLabel, { fields: ['LongStringTxt'] });
+declareClass('LongLabel', LongLabel, { fields: ['LongStringTxt'] });

@@ -1,12 +1,12 @@
 // A button that leaves for another scene through the loading screen: the way back to the title
 // from the placeholder level scenes and the stage scene.
-import { Button, Component, registerClass } from '../engine';
+import { Button, Component, declareClass } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 
 export class SceneButton extends Component {
   sceneName = 'Welcome';
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(Button.EVENT_CLICK, this.Open, this);
   }
 
@@ -15,4 +15,4 @@ export class SceneButton extends Component {
   }
 }
 
-registerClass('SceneButton', SceneButton, { fields: ['sceneName'], methods: ['Open'] });
+declareClass('SceneButton', SceneButton, { fields: ['sceneName'], methods: ['Open'] });

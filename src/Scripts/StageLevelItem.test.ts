@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../engine';
 import type { HeadlessGame } from '../headless/TestKit';
 import { RVJson } from '../Rivo/Util/RVJson';
-import { bootToTitle, tipTexts, travel } from './bootTestKit';
+import { bootToTitle, tipTexts, travel } from '../testkit/Scripts/bootKit';
 import { UserDataPo } from './Model/UserDataPo';
 import { LOCKED_LEVEL_TIP } from './StageLevelItem';
 

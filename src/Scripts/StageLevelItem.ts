@@ -3,7 +3,7 @@
 // in the order of the level table, and the player has reached every level up to the furthest one
 // that the progress record names (the level played last, or any level with saved states); the
 // first level is always open.
-import { Button, Component, registerClass, type Node } from '../engine';
+import { Button, Component, declareClass, type Node } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { UserDataManager } from './Manager/UserDataManager';
 import { LevelVoCfgMgr } from './Model/LevelVoCfgMgr';
@@ -18,7 +18,7 @@ export class StageLevelItem extends Component {
 
   private reached = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.reached = StageLevelItem.IsReached(this.sceneName);
     if (this.lockNode) this.lockNode.active = !this.reached;
     this.node.on(Button.EVENT_CLICK, this.Open, this);
@@ -45,4 +45,4 @@ export class StageLevelItem extends Component {
   }
 }
 
-registerClass('StageLevelItem', StageLevelItem, { fields: ['sceneName', 'lockNode'], methods: ['Open'] });
+declareClass('StageLevelItem', StageLevelItem, { fields: ['sceneName', 'lockNode'], methods: ['Open'] });

@@ -3,7 +3,7 @@ import { director, input, Label, nativeBridge, Node, RecordingNativeBridge, Rich
 import type { HeadlessGame } from '../headless/TestKit';
 import { RVPluginSDKAndroid } from './ADCode/RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
-import { bootTitleGame, button } from './titleTestKit';
+import { bootTitleGame, button } from '../testkit/Scripts/titleKit';
 import { REFUSE_TIP, SHOW_PRIVACY_POLICY, SHOW_USER_AGREEMENT, USER_AGREEMENT_KEY, UserAgreement } from './UserAgreement';
 
 let kit: HeadlessGame | null = null;

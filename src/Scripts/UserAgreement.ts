@@ -3,7 +3,7 @@
 // layer at the first title visit of each run. The title screen's link line reopens either text for
 // reading. Text labels outside a scroll view's window are made transparent, so long texts draw
 // only what shows.
-import { Component, Label, Node, NodeEventType, onEngineReset, Rect, registerClass, ScrollView, ScrollViewEvent } from '../engine';
+import { Component, Label, Node, NodeEventType, onEngineReset, Rect, declareClass, ScrollView, ScrollViewEvent } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { UserAgreementLink } from './UserAgreementLink';
@@ -39,7 +39,7 @@ export class UserAgreement extends Component {
   private m_Rect1 = new Rect();
   private m_Rect2 = new Rect();
 
-  onLoad(): void {
+  override onLoad(): void {
     setActive(this.userAgreementNode, false);
     setActive(this.privacyPolicyNode, false);
     setActive(this.mainPanelNode, false);
@@ -53,7 +53,7 @@ export class UserAgreement extends Component {
     this.scheduleOnce(this.askOnLaunch, ASK_DELAY);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(this.updateRects, 0);
     this.scheduleOnce(this.cull2, ASK_DELAY);
   }
@@ -155,7 +155,7 @@ function cull(view: ScrollView | null, rect: Rect): void {
   }
 }
 
-registerClass('UserAgreement', UserAgreement, {
+declareClass('UserAgreement', UserAgreement, {
   fields: ['ShowOnLaunch', 'mainPanelNode', 'userAgreementNode', 'privacyPolicyNode', 'mainRichTextNode', 'btnNode', 'btnCloseNode', 'btnChangeTxt', 'scrollView', 'scrollView2'],
   methods: ['onChangeUserOrPolicy', 'onClosePanel', 'onAccept', 'onRefuse'],
 });

@@ -1,6 +1,6 @@
 // Answers the two links of the title screen's consent line: each opens the consent panel for
 // reading, on the user agreement or on the privacy policy.
-import { Component, registerClass } from '../engine';
+import { Component, declareClass } from '../engine';
 import type { UserAgreement } from './UserAgreement';
 
 export class UserAgreementLink extends Component {
@@ -15,4 +15,4 @@ export class UserAgreementLink extends Component {
   }
 }
 
-registerClass('UserAgreementLink', UserAgreementLink, { methods: ['onUserAgreement', 'onPrivacyPolicy'] });
+declareClass('UserAgreementLink', UserAgreementLink, { methods: ['onUserAgreement', 'onPrivacyPolicy'] });

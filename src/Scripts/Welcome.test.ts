@@ -7,8 +7,8 @@ import { RVAdsCode } from './ADCode/RVPluginAds/RVAdsCode';
 import { RVPluginSDKAndroid } from './ADCode/RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKMgr } from './ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { UserDataManager } from './Manager/UserDataManager';
-import { bootToTitle } from './bootTestKit';
-import { audio, bootTitleGame, titleScene } from './titleTestKit';
+import { bootToTitle } from '../testkit/Scripts/bootKit';
+import { audio, bootTitleGame, titleScene } from '../testkit/Scripts/titleKit';
 import { CHANGE_USER_UUID, USER_UUID_KEY } from './Welcome';
 
 let kit: HeadlessGame | null = null;

@@ -1,6 +1,6 @@
 // The title screen: start (a new game) or continue the saved level, the sound switch, the progress
 // reset paid by a rewarded video, and, once per run, the store SDK's real-name check.
-import { Component, director, error, log, Node, onEngineReset, registerClass, sys } from '../engine';
+import { Component, director, error, log, Node, onEngineReset, declareClass, sys } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVToggle } from '../RVExtension/RVToggle';
 import { AdsUtils } from './ADCode/Ads/AdsUtils';
@@ -20,7 +20,7 @@ let realNameChecked = false;
 
 /** A fresh player id: a random version-4 uuid text. */
 export function NewUserUUID(): string {
-  const c = globalThis.crypto;
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (c && typeof c.randomUUID === 'function') return c.randomUUID();
   const hex = (n: number) => Array.from({ length: n }, () => Math.floor(Math.random() * 16).toString(16)).join('');
   const variant = (8 + Math.floor(Math.random() * 4)).toString(16);
@@ -35,7 +35,7 @@ export class Welcome extends Component {
 
   currLevel = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     this.showStartButtons();
     if (!realNameChecked) {
       realNameChecked = true;
@@ -43,7 +43,7 @@ export class Welcome extends Component {
     }
   }
 
-  start(): void {
+  override start(): void {
     this.preloadLevel();
     // the switch shows the stored state; its own handler must not run for that
     this.sound?.setIsCheckedWithoutNotify(!(Rivo.RVAudioManager?.MusicMute ?? false));
@@ -138,7 +138,7 @@ function onChangeUserUUID(): void {
   RVPluginSDKMgr.RVOtherSDKPlugin?.CustomMethod('Tap', 'CheckRealNameInfoByUUID', [uuid]);
 }
 
-registerClass('Welcome', Welcome, {
+declareClass('Welcome', Welcome, {
   fields: ['qe_fm_ks', 'qe_fm_jx', 'sound', 'resetPanel'],
   methods: ['onStartGame', 'SetMusic', 'onClickResetBtn', 'onClickResetYesBtn', 'preloadLevel'],
 });

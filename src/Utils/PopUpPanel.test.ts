@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine, BlockInputEvents, Button, getEasing, Label, NodeEventType, Widget } from '../engine';
-import '../game';
+import { registerGameClasses } from '../game';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
-import { box, bootScene } from '../RVExtension/extensionTestKit';
+import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { PopUpPanel } from './PopUpPanel';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());
@@ -110,7 +112,7 @@ describe('the pop-up and sound test scene', () => {
     expect(kit.get('Canvas/Panel').active).toBe(false);
     kit.tap('Canvas/SoundToggle');
     expect([Rivo.RVAudioManager!.SoundMute, kit.get('Canvas/SoundState').getComponent(Label)!.string]).toEqual([true, 'Sound off']);
-    expect(JSON.parse(kit.storage.getItem('Audio_User_Data')!).soundMute).toBe(true);
+    expect((JSON.parse(kit.storage.getItem('Audio_User_Data')!) as { soundMute?: boolean }).soundMute).toBe(true);
     kit.tap('Canvas/OpenButton');
     expect(playing()).toEqual(['bgm']);
     expect(kit.logs.errors).toEqual([]);

@@ -1,7 +1,7 @@
 // A pop-up panel: its body scales up with a back-out ease when it opens and down before the panel
 // is deactivated when it closes. A tap on the backdrop or the close button closes it; a tap on the
 // body stays there. The panel's input blocker keeps every touch from what lies beneath.
-import { BlockInputEvents, Button, Component, Node, NodeEventType, registerClass, Tween, tween, view, Widget } from '../engine';
+import { BlockInputEvents, Button, Component, Node, NodeEventType, declareClass, Tween, tween, view, Widget } from '../engine';
 
 const OPEN_TIME = 0.3;
 const CLOSE_TIME = 0.2;
@@ -17,14 +17,14 @@ export class PopUpPanel extends Component {
   initPop = false;
   private m_IsFirstEnable = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (!this.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
     this.closeBt?.node.on(NodeEventType.TOUCH_END, this.Close, this);
     this.bg?.on(NodeEventType.TOUCH_END, this.Close, this);
     this.popUpNode?.on(NodeEventType.TOUCH_END, this.ClickPopUpNode, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const size = view.getVisibleSize();
     if (this.m_IsFirstEnable) {
       this.m_IsFirstEnable = false;
@@ -63,7 +63,7 @@ export class PopUpPanel extends Component {
   ClickPopUpNode(): void {}
 }
 
-registerClass('PopUpPanel', PopUpPanel, {
+declareClass('PopUpPanel', PopUpPanel, {
   fields: ['bg', 'popUpNode', 'closeBt', 'initPop'],
   methods: ['Open', 'Close', 'ClickPopUpNode'],
 });

@@ -1,6 +1,6 @@
 // Base class of every script and built-in component, with the engine lifecycle.
 import { error } from './log';
-import { getClassName, registerClass } from './Registry';
+import { getClassName, declareClass } from './Registry';
 import type { CompType, Node } from './Node';
 import type { TimerCallback } from './Scheduler';
 import { REPEAT_FOREVER } from './Scheduler';
@@ -162,4 +162,4 @@ export function reportHookError(comp: object, hook: string, e: unknown): void {
 }
 
 setUpdateErrorReporter(reportHookError);
-registerClass('Component', Component);
+declareClass('Component', Component);

@@ -70,7 +70,7 @@ describe('node events', () => {
     director.runSceneImmediate(scene);
     let n = 0;
     class Listener extends Component {
-      onLoad() {
+      override onLoad() {
         other.on('hello', () => n++, this);
         this.schedule(() => n++, 0);
       }

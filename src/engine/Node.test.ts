@@ -5,22 +5,22 @@ const calls: string[] = [];
 
 class Probe extends Component {
   tag = '';
-  onLoad() {
+  override onLoad() {
     calls.push(`${this.tag}.onLoad`);
   }
-  onEnable() {
+  override onEnable() {
     calls.push(`${this.tag}.onEnable`);
   }
-  start() {
+  override start() {
     calls.push(`${this.tag}.start`);
   }
-  update() {
+  override update() {
     calls.push(`${this.tag}.update`);
   }
-  onDisable() {
+  override onDisable() {
     calls.push(`${this.tag}.onDisable`);
   }
-  onDestroy() {
+  override onDestroy() {
     calls.push(`${this.tag}.onDestroy`);
   }
 }
@@ -113,7 +113,7 @@ describe('component lifecycle', () => {
     n.parent = scene;
     class SelfDestruct extends Component {
       count = 0;
-      update() {
+      override update() {
         this.count++;
         this.node.destroy();
       }
@@ -148,13 +148,13 @@ describe('component lifecycle', () => {
   it('a throwing onLoad is logged with the node path and the component gets no further hooks but onDestroy', () => {
     const logs = new LogCapture();
     class Bad extends Component {
-      onLoad() {
+      override onLoad() {
         throw new Error('boom');
       }
-      onEnable() {
+      override onEnable() {
         calls.push('bad.onEnable');
       }
-      onDestroy() {
+      override onDestroy() {
         calls.push('bad.onDestroy');
       }
     }

@@ -198,6 +198,7 @@ export class Node extends EventTarget {
 
   /** "a/b/c": the first child of each name, "/"-separated. */
   getChildByPath(path: string): Node | null {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the walk starts at this node
     let cur: Node | null = this;
     for (const part of path.split('/')) {
       if (part === '') continue;
@@ -210,6 +211,7 @@ export class Node extends EventTarget {
   /** Names from the top-most ancestor below the scene down to this node. */
   getPath(): string {
     const parts: string[] = [];
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the walk starts at this node
     let n: Node | null = this;
     while (n && !(n as Node & { _isScene?: boolean })._isScene) {
       parts.unshift(n.name);
@@ -646,22 +648,22 @@ export class Node extends EventTarget {
   private _capture: EventTarget | null = null;
 
   /** Adds a listener; with `useCapture` it hears events dispatched to descendants before they do. */
-  on<T extends Listener>(type: string, callback: T, target?: unknown, useCapture = false): T {
+  override on<T extends Listener>(type: string, callback: T, target?: unknown, useCapture = false): T {
     if (useCapture) return (this._capture ??= new EventTarget()).on(type, callback, target);
     return super.on(type, callback, target);
   }
 
-  off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
+  override off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
     if (useCapture) this._capture?.off(type, callback, target);
     else super.off(type, callback, target);
   }
 
-  targetOff(target: unknown): void {
+  override targetOff(target: unknown): void {
     super.targetOff(target);
     this._capture?.targetOff(target);
   }
 
-  removeAllListeners(): void {
+  override removeAllListeners(): void {
     super.removeAllListeners();
     this._capture?.removeAllListeners();
   }
@@ -685,6 +687,7 @@ export class Node extends EventTarget {
         }
       }
     }
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the event bubbles from this node up
     let n: Node | null = this;
     while (n) {
       event.currentTarget = n;
@@ -728,7 +731,7 @@ export class Node extends EventTarget {
     return false;
   }
 
-  toString(): string {
+  override toString(): string {
     return `Node(${this.getPath() || this.name})`;
   }
 }

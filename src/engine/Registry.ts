@@ -3,6 +3,12 @@
 // Authored data names classes and methods by text. Nothing is ever looked up by a constructor's
 // own name (bundlers rename classes) and no object is indexed by a data-supplied name outside the
 // table of callable methods declared here.
+//
+// A class declares its stored name, fields and callable methods beside itself (`declareClass`);
+// that touches nothing shared, so importing a module leaves the registry as it was. A host makes
+// classes nameable by data by registering the tables of classes each layer exports
+// (`registerClasses`). What an object's own class declares (its fields, its methods, its name) is
+// known without registration; only a look-up by name needs it.
 
 /** How a stored field is read back. Value kinds: 'Vec2', 'Size', 'Color', 'Rect'; otherwise a registered class name. */
 export interface FieldDecl {
@@ -25,6 +31,21 @@ export type AnyCtor = abstract new (...args: any[]) => object;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T = object> = new (...args: any[]) => T;
 
+/** What a class declares about itself; `onRegister` runs once, when a host registers the class. */
+export interface ClassDeclaration {
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+  readonly methods: readonly string[];
+  readonly onRegister?: () => void;
+}
+
+/** A layer's table of the classes it registers for scene data. */
+export type ClassTable = readonly AnyCtor[];
+
+const DECLARATION = Symbol('class declaration');
+
+type Declared = AnyCtor & { [DECLARATION]?: ClassDeclaration };
+
 export class ClassInfo {
   private allFields: FieldDecl[] | null = null;
   private allMethods: Set<string> | null = null;
@@ -38,7 +59,7 @@ export class ClassInfo {
   get base(): ClassInfo | null {
     let p = Object.getPrototypeOf(this.ctor) as AnyCtor | null;
     while (p && p !== Function.prototype) {
-      const info = byCtor.get(p);
+      const info = infoOf(p);
       if (info) return info;
       p = Object.getPrototypeOf(p) as AnyCtor | null;
     }
@@ -83,7 +104,7 @@ export class ClassInfo {
 }
 
 const byName = new Map<string, ClassInfo>();
-const byCtor = new Map<AnyCtor, ClassInfo>();
+const byCtor = new WeakMap<AnyCtor, ClassInfo>();
 
 const FORBIDDEN_METHODS = new Set(['constructor', '__proto__', 'prototype', 'destroy', 'toString', 'valueOf']);
 
@@ -91,17 +112,63 @@ function normalise(f: FieldSpec): FieldDecl {
   return typeof f === 'string' ? { name: f } : { ...f };
 }
 
-/** Registers `ctor` under `name`. A second registration of one name is a programming error. */
-export function registerClass(name: string, ctor: AnyCtor, options: ClassOptions = {}): void {
-  const existing = byName.get(name);
-  if (existing && existing.ctor !== ctor) throw new Error(`Class name "${name}" is already registered`);
-  if (existing) return;
-  for (const m of options.methods ?? []) {
-    if (FORBIDDEN_METHODS.has(m)) throw new Error(`Method "${m}" of "${name}" may not be callable by name`);
-  }
-  const info = new ClassInfo(name, ctor, (options.fields ?? []).map(normalise), [...(options.methods ?? [])]);
-  byName.set(name, info);
+/**
+ * Declares, beside the class, the name under which data stores it, its stored fields (in
+ * declaration order; the base class's come first by themselves) and the methods data may call by
+ * name. Nothing is registered: a host registers the class from its layer's table.
+ */
+export function declareClass(name: string, ctor: AnyCtor, options: ClassOptions = {}, onRegister?: () => void): void {
+  const decl: ClassDeclaration = { name, fields: [...(options.fields ?? [])], methods: [...(options.methods ?? [])], onRegister };
+  Object.defineProperty(ctor, DECLARATION, { value: decl, enumerable: false, configurable: true });
+}
+
+/** The class's own declaration (not one inherited from its base), if it has one. */
+export function getClassDeclaration(ctor: AnyCtor): ClassDeclaration | undefined {
+  return Object.prototype.hasOwnProperty.call(ctor, DECLARATION) ? (ctor as Declared)[DECLARATION] : undefined;
+}
+
+/** The declared class behind `ctor`, whether registered or not. */
+function infoOf(ctor: AnyCtor): ClassInfo | undefined {
+  let info = byCtor.get(ctor);
+  if (info) return info;
+  const decl = getClassDeclaration(ctor);
+  if (!decl) return undefined;
+  info = new ClassInfo(decl.name, ctor, decl.fields.map(normalise), [...decl.methods]);
   byCtor.set(ctor, info);
+  return info;
+}
+
+/**
+ * Registers every class of the tables under its declared name, so data can name it. Registering a
+ * class again does nothing; a class without a declaration, or a second class under a taken name, is a
+ * programming error.
+ */
+export function registerClasses(...tables: ClassTable[]): void {
+  for (const table of tables) for (const ctor of table) register(ctor);
+}
+
+/** Declares and registers one class at once: for classes that tests and tools make. */
+export function registerClass(name: string, ctor: AnyCtor, options: ClassOptions = {}): void {
+  declareClass(name, ctor, options);
+  register(ctor);
+}
+
+function register(ctor: AnyCtor): void {
+  const info = infoOf(ctor);
+  if (!info) throw new Error(`Class ${ctor.name} has no class declaration and cannot be registered`);
+  const existing = byName.get(info.name);
+  if (existing && existing.ctor !== ctor) throw new Error(`Class name "${info.name}" is already registered`);
+  if (existing) return;
+  for (const m of info.ownMethods) {
+    if (FORBIDDEN_METHODS.has(m)) throw new Error(`Method "${m}" of "${info.name}" may not be callable by name`);
+  }
+  getClassDeclaration(ctor)?.onRegister?.();
+  byName.set(info.name, info);
+}
+
+/** The names registered so far, in registration order. */
+export function registeredClassNames(): string[] {
+  return [...byName.keys()];
 }
 
 export function getClassByName(name: string): ClassInfo | undefined {
@@ -109,10 +176,10 @@ export function getClassByName(name: string): ClassInfo | undefined {
 }
 
 export function getClassInfo(ctorOrObj: AnyCtor | object): ClassInfo | undefined {
-  if (typeof ctorOrObj === 'function') return byCtor.get(ctorOrObj as AnyCtor);
+  if (typeof ctorOrObj === 'function') return infoOf(ctorOrObj as AnyCtor);
   let p = Object.getPrototypeOf(ctorOrObj) as { constructor: AnyCtor } | null;
   while (p) {
-    const info = byCtor.get(p.constructor);
+    const info = infoOf(p.constructor);
     if (info) return info;
     p = Object.getPrototypeOf(p) as { constructor: AnyCtor } | null;
   }

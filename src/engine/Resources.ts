@@ -13,6 +13,7 @@ import {
   Texture2D,
   type PlaceholderArt,
 } from './assets';
+import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error } from './log';
 import { getClassByName, getClassInfo, type AnyCtor } from './Registry';
 import { buildRecord, checkDataDepth, collectAssetRefs, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
@@ -121,7 +122,7 @@ export class Resources {
     const clean = path.replace(/^\/+/, '');
     const list = this.byPath.get(clean);
     if (!list) return null;
-    const want = typeof type === 'string' ? (getClassByName(type)?.ctor as AssetCtor | undefined) : type ?? undefined;
+    const want = typeof type === 'string' ? getClassByName(type)?.ctor : type ?? undefined;
     for (const e of list) {
       if (extOf(e.file) === 'asset') {
         if (!want || want === Asset || want.prototype instanceof Asset) return { entry: e, ctor: want ?? Asset };
@@ -143,7 +144,7 @@ export class Resources {
   /** Every asset of a class whose path lies in `folder` or below it. */
   getDirWithPath(folder: string, type?: AssetCtor | string | null): { path: string; uuid: string; ctor: AssetCtor }[] {
     const prefix = folder.replace(/^\/+|\/+$/g, '');
-    const want = typeof type === 'string' ? (getClassByName(type)?.ctor as AssetCtor | undefined) : type ?? undefined;
+    const want = typeof type === 'string' ? getClassByName(type)?.ctor : type ?? undefined;
     const out: { path: string; uuid: string; ctor: AssetCtor }[] = [];
     for (const e of this.entries) {
       if (prefix && !(e.path === prefix || e.path.startsWith(prefix + '/'))) continue;
@@ -160,7 +161,7 @@ export class Resources {
   /** A loaded asset from the cache, or null. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   get<T extends Asset>(path: string, type?: (abstract new (...args: any[]) => T) | string | null): T | null {
-    const f = this.findEntry(path, type as AssetCtor | string | null | undefined);
+    const f = this.findEntry(path, type);
     if (!f) return null;
     return (this.cache.get(cacheKey(f.entry.file, f.ctor)) as T | undefined) ?? null;
   }
@@ -175,7 +176,7 @@ export class Resources {
   /** Loads several paths; progress and the final callback are delivered on later frames. */
   loadMany(items: { path: string; type?: AssetCtor | string | null }[], onProgress: ProgressCallback | null, cb: (err: Error | null, assets: (Asset | null)[]) => void): void {
     const total = items.length;
-    const out: (Asset | null)[] = new Array(total).fill(null);
+    const out = new Array<Asset | null>(total).fill(null);
     let done = 0;
     let firstErr: Error | null = null;
     if (total === 0) {
@@ -200,9 +201,9 @@ export class Resources {
    * `remoteImageLoader` (the browser loads an image element); the callback arrives on a later frame.
    */
   loadRemote(url: string, cb: LoadCallback<Texture2D>): void {
-    let parsed: URL | null = null;
+    let parsed: ParsedUrl | null = null;
     try {
-      parsed = new URL(url);
+      parsed = parseUrl(url);
     } catch {
       parsed = null;
     }

@@ -82,7 +82,7 @@ describe('scene files', () => {
   it('round-trips a loaded scene through the writer', () => {
     kit.boot('Main');
     const written = serializeScene(director.getScene()!.children.slice(), 'Main');
-    const again = JSON.parse(JSON.stringify(written));
+    const again = JSON.parse(JSON.stringify(written)) as { nodes: { components: object[]; children: object[] }[] };
     expect(again.nodes[0].components[0]).toMatchObject({ $type: 'TestHolder', title: 'hello', other: { $node: '2' }, frame: { $asset: 'Art/box', $class: 'SpriteFrame' } });
     expect(again.nodes[0].children[0]).toMatchObject({ name: 'Kid', active: false, position: { x: 5, y: 6 } });
   });

@@ -1,5 +1,5 @@
 // Asset classes: what the resource loader hands out.
-import { registerClass } from './Registry';
+import { declareClass } from './Registry';
 
 export class Asset {
   /** Resource path without extension ("Configs/LevelCfg"). */
@@ -27,7 +27,7 @@ export class JsonAsset extends Asset {
 
 export class TextAsset extends Asset {
   text = '';
-  toString(): string {
+  override toString(): string {
     return this.text;
   }
 }
@@ -126,12 +126,12 @@ export class SceneAsset extends Asset {
   data: SceneFileData = { $type: 'Scene', nodes: [] };
 }
 
-registerClass('Asset', Asset);
-registerClass('JsonAsset', JsonAsset);
-registerClass('TextAsset', TextAsset);
-registerClass('Texture2D', Texture2D);
-registerClass('SpriteFrame', SpriteFrame);
-registerClass('SpriteAtlas', SpriteAtlas);
-registerClass('AudioClip', AudioClip);
-registerClass('Prefab', Prefab);
-registerClass('SceneAsset', SceneAsset);
+declareClass('Asset', Asset);
+declareClass('JsonAsset', JsonAsset);
+declareClass('TextAsset', TextAsset);
+declareClass('Texture2D', Texture2D);
+declareClass('SpriteFrame', SpriteFrame);
+declareClass('SpriteAtlas', SpriteAtlas);
+declareClass('AudioClip', AudioClip);
+declareClass('Prefab', Prefab);
+declareClass('SceneAsset', SceneAsset);

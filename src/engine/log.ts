@@ -1,5 +1,6 @@
 // The engine's three log channels. Everything the game reports goes through log, warn and error;
 // tests attach a sink to capture what was said.
+import { hostConsole } from './hostGlobals';
 
 export type LogLevel = 'log' | 'warn' | 'error';
 
@@ -31,6 +32,7 @@ function emit(level: LogLevel, args: unknown[]): void {
   const entry: LogEntry = { level, message: format(args) };
   for (const s of sinks.slice()) s(entry);
   if (!consoleOutput) return;
+  const console = hostConsole();
   if (level === 'error') console.error(entry.message);
   else if (level === 'warn') console.warn(entry.message);
   else console.log(entry.message);

@@ -359,7 +359,7 @@ class OpenTags {
       const top = list[list.length - 1];
       if (top) (out ??= {})[k] = top.style[k];
     }
-    return out as RichTextStyle | undefined;
+    return out;
   }
 }
 

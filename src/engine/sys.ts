@@ -1,5 +1,6 @@
 // System services: device language, operating system and host platform, local storage,
 // the URL opener, garbage collection and the objects a host page or mini-game host provides.
+import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error, log } from './log';
 import { SafeStorage, type KeyValueStorage } from './storage';
 import { view } from './View';
@@ -55,7 +56,8 @@ export const Platform = {
   XIAOMI_GAME: 'xiaomi-game',
   QQ_PLAY: 'qq-play',
 } as const;
-export type PlatformId = (typeof Platform)[keyof typeof Platform] | string;
+/** One of the `Platform` ids, or a host's own. */
+export type PlatformId = string;
 
 export const OS = {
   ANDROID: 'Android',
@@ -121,9 +123,9 @@ class Sys {
 
   /** Opens http and https URLs through the host; anything else is refused and logged. */
   openURL(url: string): boolean {
-    let parsed: URL;
+    let parsed: ParsedUrl;
     try {
-      parsed = new URL(url);
+      parsed = parseUrl(url);
     } catch {
       error(`openURL refused a malformed URL: ${url}`);
       return false;

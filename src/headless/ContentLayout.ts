@@ -18,9 +18,12 @@ import {
   Canvas,
   Color,
   estimateTextWidth,
+  HorizontalTextAlignment,
   Label,
+  measureText,
   Node,
   Overflow,
+  type PlaceholderArt,
   Rect,
   ResolutionPolicy,
   RichText,
@@ -29,11 +32,10 @@ import {
   Sprite,
   SpriteFrame,
   Toggle,
+  VerticalTextAlignment,
   view,
   Widget,
-  measureText,
   wrapText,
-  type PlaceholderArt,
 } from '../engine';
 import { en } from '../i18n/en';
 import { ft } from '../i18n/ft';
@@ -181,7 +183,7 @@ export class ContentLayout {
     let hit = this.frames.get(path);
     if (hit === undefined) {
       try {
-        const d = JSON.parse(readFileSync(join(this.assetsDir, `${path}.frame`), 'utf8'));
+        const d = JSON.parse(readFileSync(join(this.assetsDir, `${path}.frame`), 'utf8')) as PlaceholderArt & { width?: number; height?: number; image?: unknown };
         hit = { art: d, image: !!d.image };
       } catch {
         // a picture file (png, svg): its colours are unknown here
@@ -270,7 +272,7 @@ export class ContentLayout {
         const rich = n.getComponent(RichText);
         if (rich && rich.enabled && rich.string) texts.push(...richItems(rich, { ...base, order: order++, box: worldBox(n) }));
         if (n.getComponent(Button) || n.getComponent(Toggle)) buttons.push({ ...base, order: order++, box: worldBox(n) });
-        const toggle = n.getComponent(Toggle) as (Toggle & { background?: Sprite | null }) | null;
+        const toggle = n.getComponent<Toggle & { background?: Sprite | null }>(Toggle);
         if (toggle?.checkMark && toggle.background) toggled.push([toggle.checkMark.node, toggle.background.node]);
       }
       for (const ch of n.sortedChildren) visit(ch, own, lay, t, a);
@@ -419,13 +421,13 @@ export class ContentLayout {
       const lh = label.drawLineHeight;
       const total = lines.length * lh;
       const r = n.getLocalRect();
-      const top = label.verticalAlign === 0 ? r.yMax : label.verticalAlign === 2 ? r.y + total : r.y + r.height / 2 + total / 2;
+      const top = label.verticalAlign === VerticalTextAlignment.TOP ? r.yMax : label.verticalAlign === VerticalTextAlignment.BOTTOM ? r.y + total : r.y + r.height / 2 + total / 2;
       const quoted = `the label "${text.length > 40 ? text.slice(0, 40) + '...' : text}"`.replace(/\n/g, ' ');
       if (label.overflow === Overflow.CLAMP && total > r.height + 0.5) this.report(file, n, screen, `${quoted} needs ${lines.length} lines (${Math.round(total)} high) in a box ${Math.round(r.height)} high: it is cut`);
       if (label.overflow === Overflow.SHRINK && fs < MIN_SHRUNK_FONT) this.report(file, n, screen, `${quoted} shrinks to size ${fs} to fit its box, too small to read`);
       const lineBoxes = lines.map((line, i) => {
         const w = measureText(line, fs, label.fontFamily, label.isBold);
-        const x = label.horizontalAlign === 0 ? r.x : label.horizontalAlign === 2 ? r.xMax - w : r.x + r.width / 2 - w / 2;
+        const x = label.horizontalAlign === HorizontalTextAlignment.LEFT ? r.x : label.horizontalAlign === HorizontalTextAlignment.RIGHT ? r.xMax - w : r.x + r.width / 2 - w / 2;
         const cy = top - lh * i - lh / 2;
         return { text: line, box: toWorld(n, x, cy - Math.min(lh, fs * 1.2) / 2, w, Math.min(lh, fs * 1.2)) };
       });

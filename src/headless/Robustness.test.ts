@@ -1,15 +1,17 @@
 // Robustness runs over the whole game booted from the launch scene: seeded random taps, a soak of
 // scene changes that must leave nothing behind, and starts from damaged saved progress.
 import { afterEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { director, MemoryStorage, scheduler, sys, tweenManager, type StorageSource } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
-import { bootToTitle, gameOnAssets, travel } from '../Scripts/bootTestKit';
+import { bootToTitle, gameOnAssets, travel } from '../testkit/Scripts/bootKit';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
 import { BagItemView } from '../Scripts/UI/Item/BagItemView';
-import { dismissDialogs, recordWithIntrosSeen } from './dismissDialogs';
-import { RandomPlay } from './RandomPlay';
+import { dismissDialogs, recordWithIntrosSeen } from '../testkit/headless/dismissDialogs';
+import { RandomPlay } from '../testkit/headless/RandomPlay';
 import type { HeadlessGame } from './TestKit';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {
@@ -262,7 +264,7 @@ describe('starts from damaged saved progress', () => {
     expect(errors.filter((e) => !expectedError.test(e))).toEqual([]);
     // the damaged text is kept aside, never lost; the new record is readable
     kit.seconds(0.1);
-    expect(() => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
+    expect((): unknown => JSON.parse(kit!.storage.getItem(UserDataManager.USERDATA_NAME)!)).not.toThrow();
     if (kind !== 'hostile') expect(kit.storage.getItem(`${UserDataManager.USERDATA_NAME}.backup`)).toBe(text);
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { Button, Label } from '../engine';
 import { HeadlessGame } from './TestKit';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

@@ -2,13 +2,15 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { resetEngine } from '../engine';
 import { TEST_COMPONENTS } from '../Scripts/Test/TestComponents';
 import { listAssetFiles } from './assetFiles';
 import { ContentCheck } from './ContentCheck';
 import { shippedText } from './shippedAssets';
 import { ASSETS_DIR } from './TestKit';
+
+registerGameClasses();
 
 afterEach(() => resetEngine());
 

@@ -17,7 +17,7 @@ export function shippedText(file: string, text: string): string | null {
     return null;
   }
   let dropped = 0;
-  const todo: unknown[] = Array.isArray(data?.nodes) ? [...data.nodes] : [];
+  const todo: unknown[] = Array.isArray(data?.nodes) ? [...(data.nodes as unknown[])] : [];
   while (todo.length > 0) {
     const node = todo.pop() as { components?: unknown; children?: unknown } | null;
     if (!node || typeof node !== 'object') continue;
@@ -26,7 +26,7 @@ export function shippedText(file: string, text: string): string | null {
       dropped += node.components.length - kept.length;
       node.components = kept;
     }
-    if (Array.isArray(node.children)) todo.push(...node.children);
+    if (Array.isArray(node.children)) todo.push(...(node.children as unknown[]));
   }
   return dropped > 0 ? JSON.stringify(data) : null;
 }

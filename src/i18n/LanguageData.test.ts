@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../game';
-import { sys } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { I18nClasses } from './I18nClasses';
+import { registerClasses, sys } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { RVUtility } from '../Rivo/Util/RVUtility';
 import { en } from './en';
@@ -9,6 +10,8 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { LanguageData, type LanguageTableData } from './LanguageData';
 import { zh } from './zh';
+
+registerClasses(EngineClasses, I18nClasses);
 
 const TABLES: Record<string, LanguageTableData> = { zh, ft, en, ja, ko };
 const refsOf = (t: LanguageTableData) => Object.entries(t).flatMap(([g, keys]) => Object.keys(keys).map((k) => `${g}.${k}`));

@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../game';
-import { Label, Sprite } from '../engine';
+import { EngineClasses } from '../engine/EngineClasses';
+import { I18nClasses } from './I18nClasses';
+import { Label, registerClasses, Sprite } from '../engine';
 import { HeadlessGame } from '../headless/TestKit';
 import { LanguageData } from './LanguageData';
+// the five language tables add themselves to the service
+import './en';
+import './ft';
+import './ja';
+import './ko';
+import './zh';
+
+registerClasses(EngineClasses, I18nClasses);
 
 const frame = (caption: string) => ({ width: 10, height: 10, shape: 'rect', color: '#fff', caption });
 const asset = (path: string) => ({ $asset: path, $class: 'SpriteFrame' });

@@ -1,12 +1,12 @@
 // Shows the text of a localisation reference ("group.key") on the label of its node.
-import { Component, Label, registerClass, warn } from '../engine';
+import { Component, Label, declareClass, warn } from '../engine';
 import { LanguageData } from './LanguageData';
 
 export class LocalizedLabel extends Component {
   /** The reference, a group and a key joined by a point ("qe_zjm.zjm_TipText"). */
   key = '';
 
-  onEnable(): void {
+  override onEnable(): void {
     LocalizedLabel.show(this.getComponent(Label), this.key, this.node.getPath());
   }
 
@@ -19,4 +19,4 @@ export class LocalizedLabel extends Component {
   }
 }
 
-registerClass('LocalizedLabel', LocalizedLabel, { fields: ['key'] });
+declareClass('LocalizedLabel', LocalizedLabel, { fields: ['key'] });

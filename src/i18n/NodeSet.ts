@@ -1,5 +1,5 @@
 // One entry of a localised node group: the node shown for one language.
-import { registerClass, type Node } from '../engine';
+import { declareClass, type Node } from '../engine';
 
 export class NodeSet {
   /** A language code ("en", "zh", "ja", "ko", "ft"). */
@@ -7,4 +7,4 @@ export class NodeSet {
   node: Node | null = null;
 }
 
-registerClass('NodeSet', NodeSet, { fields: ['language', 'node'] });
+declareClass('NodeSet', NodeSet, { fields: ['language', 'node'] });

@@ -1,5 +1,5 @@
 // One entry of a localised sprite: the frame shown for one language.
-import { registerClass, type SpriteFrame } from '../engine';
+import { declareClass, type SpriteFrame } from '../engine';
 
 export class SpriteFrameSet {
   /** A language code ("en", "zh", "ja", "ko", "ft"). */
@@ -7,4 +7,4 @@ export class SpriteFrameSet {
   spriteFrame: SpriteFrame | null = null;
 }
 
-registerClass('SpriteFrameSet', SpriteFrameSet, { fields: ['language', 'spriteFrame'] });
+declareClass('SpriteFrameSet', SpriteFrameSet, { fields: ['language', 'spriteFrame'] });

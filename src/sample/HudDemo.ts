@@ -2,7 +2,7 @@
 // the interface prefab, starts the progress record, registers the panels, adopts the interface
 // under the UI root and shows the HUD, as the launch scene and a level would. The interface is
 // made once per run, here or by the launch scene; entering the scene again only shows the HUD.
-import { Component, error, instantiate, JsonAsset, Prefab, registerClass, SpriteFrame, sys } from '../engine';
+import { Component, error, instantiate, JsonAsset, Prefab, declareClass, SpriteFrame, sys } from '../engine';
 import { LanguageData } from '../i18n/LanguageData';
 import { Rivo } from '../Rivo/Rivo';
 import { RVUIEvent } from '../Rivo/UI/RVUIEvent';
@@ -11,6 +11,7 @@ import { UserDataManager, type InitConfigData } from '../Scripts/Manager/UserDat
 import { BagCombineItemVoMgr } from '../Scripts/Model/BagCombineItemVoMgr';
 import { BagItemVoMgr } from '../Scripts/Model/BagItemVoMgr';
 import { UIDefine } from '../Scripts/UI/UIDefine';
+import { UIControllers } from '../Scripts/UI/UIControllers';
 import { HDUI } from '../Scripts/UI/View/HDUI';
 
 const TABLES = ['Configs/ItemConfig', 'Configs/ItemCombine', 'Configs/InitConfig'];
@@ -22,7 +23,7 @@ export class HudDemo extends Component {
     return !!Rivo.RVUIManager?.GetUICtrl(UIDefine.GameUI)?.View;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (HudDemo.HasInterface) {
       this.showHud();
       return;
@@ -41,7 +42,7 @@ export class HudDemo extends Component {
     ]);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     Rivo.RVEventManager?.SendEvent(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });
   }
@@ -52,7 +53,7 @@ export class HudDemo extends Component {
     BagItemVoMgr.getInstance().Init(assets.GetRes<JsonAsset>(TABLES[0]));
     BagCombineItemVoMgr.getInstance().Init(assets.GetRes<JsonAsset>(TABLES[1]));
     UserDataManager.getInstance().Init(assets.GetRes<JsonAsset>(TABLES[2])?.json as InitConfigData | undefined);
-    UIDefine.Init();
+    UIDefine.Init(UIControllers);
     const prefab = assets.GetRes<Prefab>(INTERFACE);
     const view = prefab ? instantiate(prefab).getComponent(HDUI) : null;
     if (!view) {
@@ -69,4 +70,4 @@ export class HudDemo extends Component {
   }
 }
 
-registerClass('HudDemo', HudDemo);
+declareClass('HudDemo', HudDemo);

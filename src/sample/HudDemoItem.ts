@@ -1,13 +1,13 @@
 // A scene object of a test scene that the player picks up with a tap: it sends the pick-up of its
 // item and disappears.
-import { Component, NodeEventType, registerClass } from '../engine';
+import { Component, NodeEventType, declareClass } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { GEvent, type PickUpItemData } from '../Scripts/Global/GEvent';
 
 export class HudDemoItem extends Component {
   itemID = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
   }
 
@@ -18,4 +18,4 @@ export class HudDemoItem extends Component {
   }
 }
 
-registerClass('HudDemoItem', HudDemoItem, { fields: ['itemID'] });
+declareClass('HudDemoItem', HudDemoItem, { fields: ['itemID'] });

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../game';
+import { registerGameClasses } from '../game';
 import { Label } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
+
+registerGameClasses();
 
 let kit: HeadlessGame;
 beforeEach(() => {

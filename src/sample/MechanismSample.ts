@@ -1,9 +1,11 @@
 // The answer-input sample page: it readies the state machines when the page starts straight in
 // this scene (the launch scene does that in the game), and shows in a label the text for the
 // state the puzzle machine is in.
-import { Component, Label, registerClass } from '../engine';
+import { Component, Label, declareClass } from '../engine';
 import type { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { FlowrigGlobal } from '../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../Scripts/Manager/GameFlowrigHost';
 
 export class MechanismSample extends Component {
   machine: FlowrigFSM | null = null;
@@ -13,12 +15,13 @@ export class MechanismSample extends Component {
   texts: string[] = [];
   private shown: string | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     // the machines below this node load after this component
     FlowrigGlobal.Initialize(null);
+    setFlowrigHost(GameFlowrigHost);
   }
 
-  update(): void {
+  override update(): void {
     const name = this.machine?.fsm.ActiveState?.Name ?? '';
     if (name === this.shown) return;
     this.shown = name;
@@ -27,6 +30,6 @@ export class MechanismSample extends Component {
   }
 }
 
-registerClass('MechanismSample', MechanismSample, {
+declareClass('MechanismSample', MechanismSample, {
   fields: ['machine', 'status', { name: 'states', list: true }, { name: 'texts', list: true }],
 });

@@ -1,7 +1,7 @@
 // The in-level panels test scene, reached after the start-up: shows the HUD (hint, settings and
 // characters buttons), and a talk button that plays a two-page dialog and writes on the scene when
 // the dialog has ended. The scene's tutorial step points at the talk button.
-import { Component, registerClass, type Label } from '../engine';
+import { Component, declareClass, type Label } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVUIEvent } from '../Rivo/UI/RVUIEvent';
 import { GEvent, type LevelTouchBanData, type ShowDialogData } from '../Scripts/Global/GEvent';
@@ -14,13 +14,13 @@ export class PanelsDemo extends Component {
   status: Label | null = null;
   private m_Ended = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const bus = Rivo.RVEventManager;
     bus.SendEvent(GEvent.Level_Touch_Ban, { ban: false } satisfies LevelTouchBanData);
     bus.SendEvent(RVUIEvent.UIShow, { uiid: UIDefine.GameUI });
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.SendEvent(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });
   }
 
@@ -36,4 +36,4 @@ export class PanelsDemo extends Component {
   }
 }
 
-registerClass('PanelsDemo', PanelsDemo, { fields: ['dialogID', 'status'], methods: ['Talk'] });
+declareClass('PanelsDemo', PanelsDemo, { fields: ['dialogID', 'status'], methods: ['Talk'] });

@@ -1,13 +1,13 @@
 // A sound switch for test scenes: its toggle turns the audio manager's sound mute off and on, and
 // its label says which.
-import { Component, Label, registerClass, Toggle } from '../engine';
+import { Component, Label, declareClass, Toggle } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 
 export class SoundSwitchDemo extends Component {
   toggle: Toggle | null = null;
   label: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const audio = Rivo.RVAudioManager;
     this.toggle?.setIsCheckedWithoutNotify(!!audio && !audio.SoundMute);
     this.toggle?.node.on(Toggle.EVENT_TOGGLE, this.onToggle, this);
@@ -25,4 +25,4 @@ export class SoundSwitchDemo extends Component {
   }
 }
 
-registerClass('SoundSwitchDemo', SoundSwitchDemo, { fields: ['toggle', 'label'] });
+declareClass('SoundSwitchDemo', SoundSwitchDemo, { fields: ['toggle', 'label'] });

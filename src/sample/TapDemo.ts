@@ -1,5 +1,5 @@
 // The engine's own sample: a button that counts the taps it receives.
-import { Component, Label, registerClass } from '../engine';
+import { Component, Label, declareClass } from '../engine';
 
 export class TapDemo extends Component {
   label: Label | null = null;
@@ -11,4 +11,4 @@ export class TapDemo extends Component {
   }
 }
 
-registerClass('TapDemo', TapDemo, { fields: ['label'], methods: ['onTap'] });
+declareClass('TapDemo', TapDemo, { fields: ['label'], methods: ['onTap'] });

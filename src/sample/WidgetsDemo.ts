@@ -1,11 +1,11 @@
 // The engine's widget sample: draws on its graphics node and reports toggle and page events in a label.
-import { Color, Component, Graphics, Label, PageView, registerClass, Toggle } from '../engine';
+import { Color, Component, Graphics, Label, PageView, declareClass, Toggle } from '../engine';
 
 export class WidgetsDemo extends Component {
   graphics: Graphics | null = null;
   status: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const g = this.graphics;
     if (!g) return;
     g.fillColor = new Color(255, 255, 0, 255);
@@ -27,4 +27,4 @@ export class WidgetsDemo extends Component {
   }
 }
 
-registerClass('WidgetsDemo', WidgetsDemo, { fields: ['graphics', 'status'], methods: ['onToggle', 'onPage'] });
+declareClass('WidgetsDemo', WidgetsDemo, { fields: ['graphics', 'status'], methods: ['onToggle', 'onPage'] });

@@ -27,7 +27,7 @@ const drawers: { ctor: AnyCtor; drawer: Drawer }[] = [];
 
 /** Registers how a component class is drawn; the most derived registration wins. */
 export function registerDrawer<C extends Component>(ctor: abstract new (...args: never[]) => C, drawer: Drawer<C>): void {
-  drawers.unshift({ ctor: ctor as AnyCtor, drawer: drawer as Drawer });
+  drawers.unshift({ ctor, drawer });
   byClass.clear();
 }
 

@@ -1,7 +1,7 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
 import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
-import { StartScene } from '../game';
+import { registerGameClasses, StartScene } from '../game';
 import { RVUtility } from '../Rivo/Util/RVUtility';
 import { installDebugHooks } from './debug';
 import { installBenchHooks } from './bench';
@@ -85,6 +85,7 @@ async function main(): Promise<void> {
   installDebugHooks(canvas, renderer, errors);
   if (new URLSearchParams(location.search).has('bench')) installBenchHooks(canvas, renderer);
   // a test or development page may start in another scene: ?scene=Name (a game scene after the start-up)
+  registerGameClasses();
   game.run(StartScene(new URLSearchParams(location.search).get('scene')));
   let last = performance.now();
   const loop = (now: number) => {

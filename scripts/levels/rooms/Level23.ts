@@ -1,7 +1,7 @@
 // Level 23, the cellar: the oil can from the shelf frees the rusty crank, turning the crank opens
 // the trapdoor, the trapdoor holds the cellar key. Tapped while what they need is in the bag but
 // not in hand, the crank shows the oil can and the cellar door puts the key in hand.
-import { A, art, backButton, bool, compRef, entryCheckpoint, ev, exitStates, hintArt, item, machine, newFile, node, objectArt, roomName, scene, self, str, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, bool, compRef, entryCheckpoint, ev, exitStates, hintArt, item, machine, newFile, objectArt, roomName, scene, self, str, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const OIL_CAN = '102301';
 const CELLAR_KEY = '102302';

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Label, Node } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { Label, Node, registerClasses } from '../../engine';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
-import { FsmFixture } from '../testing/FsmFixture';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
 import { MAnswerDisplay } from './MAnswerDisplay';
-import { MechanismRig } from './testing/MechanismRig';
+import { MechanismRig } from '../../testkit/Flowrig/MechanismRig';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -14,10 +18,10 @@ afterEach(() => fx.dispose());
 function keypad(code: string) {
   const r = new MechanismRig(fx, { mode: Mode.Unlimited, save: Save.Index, ok: true, reset: true, del: true, limited: code.split(',').length, candidates: [code], items: 10 });
   const shown = new Node('Shown');
-  const label = shown.addComponent(Label) as Label;
+  const label = shown.addComponent(Label);
   label.string = '_ _ _';
   shown.parent = fx.scene;
-  const display = r.machine.node.addComponent(MAnswerDisplay) as MAnswerDisplay;
+  const display = r.machine.node.addComponent(MAnswerDisplay);
   display.label = label;
   display.correctText = 'Open';
   const text = () => [label.string, label.node.color.toHex()];

@@ -3,8 +3,8 @@
 // answer length), and, after a wrong answer, `errorText` in `errorColor` until the next input; a
 // correct answer shows `correctText` in `correctColor`. A keypad is this display over tap items, with
 // the action's delete, reset and OK buttons.
-import { Color, Component, registerClass, type Label } from '../../engine';
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import { Color, Component, declareClass, type Label } from '../../engine';
+import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 
 export class MAnswerDisplay extends Component {
@@ -24,14 +24,14 @@ export class MAnswerDisplay extends Component {
   /** A wrong or correct answer is on show until the next input. */
   private verdict = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(MechanismEventType.Answer, this.onAnswer, this);
     this.node.on(MechanismEventType.Reset, this.onReset, this);
     this.node.on(MechanismEventType.Error, this.onError, this);
     this.node.on(MechanismEventType.Correct, this.onCorrect, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.node.targetOff(this);
   }
 
@@ -56,7 +56,7 @@ export class MAnswerDisplay extends Component {
     this.show(this.correctText, this.correctColor);
   }
 
-  private showEntered(m: Mechanism): void {
+  private showEntered(m: IMechanism): void {
     const values = m.SaveAnswers.map((v) => (v === null ? '?' : String(v)));
     const slots = Math.max(values.length, m.m_AnswerLength);
     const parts = Array.from({ length: slots }, (_, i) => values[i] ?? this.placeholder);
@@ -73,4 +73,4 @@ export class MAnswerDisplay extends Component {
   }
 }
 
-registerClass('MAnswerDisplay', MAnswerDisplay, { fields: ['label', 'placeholder', 'separator', 'errorText', 'errorColor', 'correctText', 'correctColor'] });
+declareClass('MAnswerDisplay', MAnswerDisplay, { fields: ['label', 'placeholder', 'separator', 'errorText', 'errorColor', 'correctText', 'correctColor'] });

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Graphics, Node } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { Graphics, Node, registerClasses } from '../../engine';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
-import { FsmFixture } from '../testing/FsmFixture';
-import { MechanismRig, type RigOptions } from './testing/MechanismRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { MechanismRig, type RigOptions } from '../../testkit/Flowrig/MechanismRig';
 import { MDrawLineMgr } from './MDrawLineMgr';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -14,8 +18,8 @@ function withLines(rig: RigOptions, opts: Partial<MDrawLineMgr> = {}) {
   const r = new MechanismRig(fx, rig);
   const pad = new Node('Pad');
   pad.parent = fx.scene;
-  const draw = pad.addComponent(Graphics) as Graphics;
-  const mgr = r.machine.node.addComponent(MDrawLineMgr) as MDrawLineMgr;
+  const draw = pad.addComponent(Graphics);
+  const mgr = r.machine.node.addComponent(MDrawLineMgr);
   Object.assign(mgr, { draw, ...opts });
   const paused = () => r.items.map((i) => i.node._systemEventsPaused);
   /** Each stroke as the points it passes through. */

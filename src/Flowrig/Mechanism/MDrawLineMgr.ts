@@ -1,8 +1,8 @@
 // Sits on the node of the machine that runs the answer-input action and draws, with its vector
 // drawing, the path through the items in the order they are entered. A reset of the answers sets
 // the items back and starts a new path; the lines drawn so far stay until `OnClearDraw`.
-import { Component, Graphics, registerClass } from '../../engine';
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import { Component, Graphics, declareClass } from '../../engine';
+import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 import type { MechanismItem } from './MechanismItem/MechanismItem';
 
@@ -17,18 +17,18 @@ export class MDrawLineMgr extends Component {
   /** Editor tooltip 重置延迟. */
   delay = 1;
   _count = 0;
-  rMechanism: Mechanism | null = null;
+  rMechanism: IMechanism | null = null;
   currItem: MechanismItem | null = null;
   firstItem: MechanismItem | null = null;
   draw: Graphics | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._count = 0;
     this.node.on(MechanismEventType.Answer, this.onDraw, this);
     this.node.on(MechanismEventType.Reset, this.onReset, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     if (!this.isDisableToReset) return;
     this.draw?.clear();
     this.currItem = null;
@@ -70,7 +70,7 @@ export class MDrawLineMgr extends Component {
   }
 }
 
-registerClass('MDrawLineMgr', MDrawLineMgr, {
+declareClass('MDrawLineMgr', MDrawLineMgr, {
   fields: ['isCorrectToReset', 'isErrorToReset', 'isDisableToReset', 'delay', '_count', 'currItem', 'firstItem', 'draw'],
   methods: ['OnClearDraw'],
 });

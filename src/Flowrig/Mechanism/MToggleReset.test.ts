@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { registerClasses } from '../../engine';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode } from '../../FlowrigActions/Mechanism/Mechanism';
-import { FsmFixture } from '../testing/FsmFixture';
-import { MechanismRig, type RigOptions } from './testing/MechanismRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { MechanismRig, type RigOptions } from '../../testkit/Flowrig/MechanismRig';
 import { MToggleReset } from './MToggleReset';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -11,7 +16,7 @@ afterEach(() => fx.dispose());
 
 function withReset(rig: RigOptions, opts: Partial<MToggleReset>) {
   const r = new MechanismRig(fx, rig);
-  const mgr = r.machine.node.addComponent(MToggleReset) as MToggleReset;
+  const mgr = r.machine.node.addComponent(MToggleReset);
   Object.assign(mgr, opts);
   const paused = () => r.items.map((i) => i.node._systemEventsPaused || i.node.children.some((c) => c._systemEventsPaused));
   return { r, mgr, paused };

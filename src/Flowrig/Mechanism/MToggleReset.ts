@@ -1,8 +1,8 @@
 // Sits on the node of the machine that runs the answer-input action and sets its items back: after
 // `LimitedNum` inputs (or after every input when it is 0), or after a wrong answer when
 // `isErrorToReset` is set, `delay` seconds later. A pending reset keeps its time.
-import { Component, registerClass, scheduler } from '../../engine';
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import { Component, declareClass, scheduler } from '../../engine';
+import type { IMechanism } from './IMechanism';
 import { MechanismEventType, type MechanismEventData } from './MechanismEventData';
 
 export class MToggleReset extends Component {
@@ -17,9 +17,9 @@ export class MToggleReset extends Component {
   delay = 1;
   _count = 0;
   /** The action whose items are set back; taken from the first input event. */
-  rMechanism: Mechanism | null = null;
+  rMechanism: IMechanism | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._count = 0;
     this.node.on(MechanismEventType.Answer, this.onAnswer, this);
     this.node.on(MechanismEventType.Correct, this.onCorrect, this);
@@ -59,4 +59,4 @@ export class MToggleReset extends Component {
   }
 }
 
-registerClass('MToggleReset', MToggleReset, { fields: ['isCorrectToReset', 'isErrorToReset', 'isCorrectToUnActive', 'delay', '_count'] });
+declareClass('MToggleReset', MToggleReset, { fields: ['isCorrectToReset', 'isErrorToReset', 'isCorrectToUnActive', 'delay', '_count'] });

@@ -1,6 +1,6 @@
 // The payload of the answer-input action's node events, and the names of the node events that the
 // action and its widgets exchange.
-import type { Mechanism } from '../../FlowrigActions/Mechanism/Mechanism';
+import type { IMechanism } from './IMechanism';
 import type { MechanismItem } from './MechanismItem/MechanismItem';
 
 export const MechanismEventType = {
@@ -24,7 +24,7 @@ export const MechanismEventType = {
 
 export class MechanismEventData {
   constructor(
-    public mechanism: Mechanism,
+    public mechanism: IMechanism,
     public item: MechanismItem | null = null,
   ) {}
 }

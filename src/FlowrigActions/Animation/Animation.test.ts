@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Animation, AnimationClip, Node, WrapMode } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Animation, AnimationClip, Node, registerClasses, WrapMode } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import '../../Flowrig/testing/ProbeAction';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import '../../testkit/Flowrig/ProbeAction';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { AnimationAction } from './AnimationAction';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

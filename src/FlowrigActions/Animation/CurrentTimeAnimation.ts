@@ -1,5 +1,5 @@
 // Puts the clip at a time (seconds) and shows that frame; then finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { AnimationAction } from './AnimationAction';
 
@@ -12,4 +12,4 @@ export class CurrentTimeAnimation extends AnimationAction {
   }
 }
 
-registerAction('CurrentTimeAnimation', CurrentTimeAnimation, { category: 'Animation', fields: ['node', 'animName', 'time'] });
+declareAction('CurrentTimeAnimation', CurrentTimeAnimation, { category: 'Animation', fields: ['node', 'animName', 'time'] });

@@ -1,6 +1,6 @@
 // Plays a clip from time 0 on top of the component's other clips, which keep running.
 import type { Animation } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { PlayAnimationAction } from './PlayAnimationAction';
 
 export class PlayAdditiveAnimation extends PlayAnimationAction {
@@ -9,4 +9,4 @@ export class PlayAdditiveAnimation extends PlayAnimationAction {
   }
 }
 
-registerAction('PlayAdditiveAnimation', PlayAdditiveAnimation, { category: 'Animation', fields: ['node', 'animName', 'finishEvent'] });
+declareAction('PlayAdditiveAnimation', PlayAdditiveAnimation, { category: 'Animation', fields: ['node', 'animName', 'finishEvent'] });

@@ -1,6 +1,6 @@
 // Plays a clip from time 0, stopping the component's other clips.
 import type { Animation } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { PlayAnimationAction } from './PlayAnimationAction';
 
 export class PlayAnimation extends PlayAnimationAction {
@@ -9,4 +9,4 @@ export class PlayAnimation extends PlayAnimationAction {
   }
 }
 
-registerAction('PlayAnimation', PlayAnimation, { category: 'Animation', fields: ['node', 'animName', 'finishEvent'] });
+declareAction('PlayAnimation', PlayAnimation, { category: 'Animation', fields: ['node', 'animName', 'finishEvent'] });

@@ -1,5 +1,5 @@
 // Sets a clip's playback rate (1 = normal); then finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { AnimationAction } from './AnimationAction';
 
@@ -13,4 +13,4 @@ export class SetSpeedAnimation extends AnimationAction {
   }
 }
 
-registerAction('SetSpeedAnimation', SetSpeedAnimation, { category: 'Animation', fields: ['node', 'animName', 'speed'] });
+declareAction('SetSpeedAnimation', SetSpeedAnimation, { category: 'Animation', fields: ['node', 'animName', 'speed'] });

@@ -1,6 +1,6 @@
 // Shows a clip's last frame and stops it. After a successful stop the action stays unfinished, so
 // its state sends no "FINISHED"; without the component or the clip it finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { AnimationAction } from './AnimationAction';
 
 export class StopEndAnimation extends AnimationAction {
@@ -13,4 +13,4 @@ export class StopEndAnimation extends AnimationAction {
   }
 }
 
-registerAction('StopEndAnimation', StopEndAnimation, { category: 'Animation', fields: ['node', 'animName'] });
+declareAction('StopEndAnimation', StopEndAnimation, { category: 'Animation', fields: ['node', 'animName'] });

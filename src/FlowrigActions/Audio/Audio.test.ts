@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { registerClasses } from '../../engine';
 import type { AudioClip } from '../../engine';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import '../../Flowrig/testing/ProbeAction';
-import { clip, playing } from '../../RVExtension/Audio/audioTestKit';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import '../../testkit/Flowrig/ProbeAction';
+import { clip, playing } from '../../testkit/RVExtension/audioKit';
 import { RVAudioCtrl } from '../../RVExtension/Audio/RVAudioCtrl';
-import { ActionRig } from '../testing/ActionRig';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { AudioPlay } from './AudioPlay';
 import type { AudioStop } from './AudioStop';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -2,7 +2,7 @@
 // none): at once, or once after `delayTime` seconds even when the state is left meanwhile. The
 // action finishes at once. Leaving the state stops a loop only with both `isLoop` and `stopOnExit`.
 import type { AudioClip } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -31,4 +31,4 @@ export class AudioPlay extends FsmStateAction {
   }
 }
 
-registerAction('AudioPlay', AudioPlay, { category: 'Audio', fields: ['audioClip', 'isLoop', 'delayTime', 'stopOnExit'] });
+declareAction('AudioPlay', AudioPlay, { category: 'Audio', fields: ['audioClip', 'isLoop', 'delayTime', 'stopOnExit'] });

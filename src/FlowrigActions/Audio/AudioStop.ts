@@ -1,7 +1,7 @@
 // Stops a sound through the audio manager directly (its loop, else its tracked one-shot), leaving
 // every audio controller's record of its loops unchanged; then finishes.
 import type { AudioClip } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
 
@@ -14,4 +14,4 @@ export class AudioStop extends FsmStateAction {
   }
 }
 
-registerAction('AudioStop', AudioStop, { category: 'Audio', fields: ['audioClip'] });
+declareAction('AudioStop', AudioStop, { category: 'Audio', fields: ['audioClip'] });

@@ -1,5 +1,5 @@
 // Stores the floor of a real value (toward minus infinity: -1.5 gives -2) in an integer variable.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -14,4 +14,4 @@ export class ConvertFloatToInt extends FsmStateAction {
   }
 }
 
-registerAction('ConvertFloatToInt', ConvertFloatToInt, { category: 'Convert', fields: ['floatValue', { name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('ConvertFloatToInt', ConvertFloatToInt, { category: 'Convert', fields: ['floatValue', { name: 'storeResult', hint: FGUIHint.Variable }] });

@@ -1,5 +1,5 @@
 // Copies an integer into a real variable.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -14,4 +14,4 @@ export class ConvertIntToFloat extends FsmStateAction {
   }
 }
 
-registerAction('ConvertIntToFloat', ConvertIntToFloat, { category: 'Convert', fields: ['intValue', { name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('ConvertIntToFloat', ConvertIntToFloat, { category: 'Convert', fields: ['intValue', { name: 'storeResult', hint: FGUIHint.Variable }] });

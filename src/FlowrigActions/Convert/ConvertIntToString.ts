@@ -2,7 +2,7 @@
 // negative, never an exponent, grouping or plus sign; a fraction (left by a division) in the
 // shortest form that reads back as the same number. Infinities and not-a-number are written
 // "Infinity", "-Infinity" and "NaN".
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -32,4 +32,4 @@ export class ConvertIntToString extends FsmStateAction {
   }
 }
 
-registerAction('ConvertIntToString', ConvertIntToString, { category: 'Convert', fields: ['IntValue', { name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('ConvertIntToString', ConvertIntToString, { category: 'Convert', fields: ['IntValue', { name: 'storeResult', hint: FGUIHint.Variable }] });

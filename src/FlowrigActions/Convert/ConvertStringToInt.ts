@@ -1,7 +1,7 @@
 // Stores the integer a text begins with: leading white space skipped, an optional sign, "0x" or
 // "0X" for base 16, then the digits as far as they go ("42abc" 42, "3.9" 3, "0x1F" 31); no digit
 // gives not a number. These are exactly the language's own parseInt rules without a radix.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -16,4 +16,4 @@ export class ConvertStringToInt extends FsmStateAction {
   }
 }
 
-registerAction('ConvertStringToInt', ConvertStringToInt, { category: 'Convert', fields: ['stringValue', { name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('ConvertStringToInt', ConvertStringToInt, { category: 'Convert', fields: ['stringValue', { name: 'storeResult', hint: FGUIHint.Variable }] });

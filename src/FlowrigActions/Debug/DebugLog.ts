@@ -1,6 +1,6 @@
 // Writes a text to the engine's log. It never finishes.
 import { log } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 
@@ -12,4 +12,4 @@ export class DebugLog extends FsmStateAction {
   }
 }
 
-registerAction('DebugLog', DebugLog, { category: 'Debug', fields: ['text'] });
+declareAction('DebugLog', DebugLog, { category: 'Debug', fields: ['text'] });

@@ -1,5 +1,5 @@
 // Fires `isTrue` or `isFalse` by the value of a boolean, then finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -15,4 +15,4 @@ export class BoolTest extends FsmStateAction {
   }
 }
 
-registerAction('BoolTest', BoolTest, { category: 'Logic', fields: ['boolVariable', 'isTrue', 'isFalse'] });
+declareAction('BoolTest', BoolTest, { category: 'Logic', fields: ['boolVariable', 'isTrue', 'isFalse'] });

@@ -1,5 +1,5 @@
 // Holds two collision events for the editor; it fires neither, listens to nothing and finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -12,4 +12,4 @@ export class ColliderTest extends FsmStateAction {
   }
 }
 
-registerAction('ColliderTest', ColliderTest, { category: 'Logic', fields: ['enter', 'exit'] });
+declareAction('ColliderTest', ColliderTest, { category: 'Logic', fields: ['enter', 'exit'] });

@@ -1,6 +1,6 @@
 // Compares two integers and fires `equal`, `lessThan` or `greaterThan` (none of them when a value
 // is not a number), then finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -22,4 +22,4 @@ export class IntCompare extends FsmStateAction {
   }
 }
 
-registerAction('IntCompare', IntCompare, { category: 'Logic', fields: ['integer1', 'integer2', 'equal', 'lessThan', 'greaterThan'] });
+declareAction('IntCompare', IntCompare, { category: 'Logic', fields: ['integer1', 'integer2', 'equal', 'lessThan', 'greaterThan'] });

@@ -1,5 +1,5 @@
 // Fires the event of the first compared integer equal to `intVariable`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { SwitchAction } from './SwitchAction';
@@ -10,7 +10,7 @@ export class IntSwitch extends SwitchAction<number> {
   sendEvent: (FsmEvent | null)[] = [];
 }
 
-registerAction('IntSwitch', IntSwitch, {
+declareAction('IntSwitch', IntSwitch, {
   category: 'Logic',
   fields: ['intVariable', { name: 'compareTo', type: 'FsmInt', list: true }, { name: 'sendEvent', type: 'FsmEvent', list: true }],
 });

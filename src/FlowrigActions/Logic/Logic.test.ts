@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Node } from '../../engine';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import '../../Flowrig/testing/ProbeAction';
-import { ActionRig } from '../testing/ActionRig';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Node, registerClasses } from '../../engine';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import '../../testkit/Flowrig/ProbeAction';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { DelayEvent } from './DelayEvent';
 import type { NodeVisibleTest } from './NodeVisibleTest';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

@@ -1,6 +1,6 @@
 // Fires `VisibleEvent` when the node's own active flag is on (whatever its parents), else
 // `InVisibleEvent`; without a node it fires neither. Then finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -17,4 +17,4 @@ export class NodeVisibleTest extends FsmStateAction {
   }
 }
 
-registerAction('NodeVisibleTest', NodeVisibleTest, { category: 'Logic', fields: ['node', 'VisibleEvent', 'InVisibleEvent'] });
+declareAction('NodeVisibleTest', NodeVisibleTest, { category: 'Logic', fields: ['node', 'VisibleEvent', 'InVisibleEvent'] });

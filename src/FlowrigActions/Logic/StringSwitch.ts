@@ -1,6 +1,6 @@
 // Fires the event of the first compared text equal to `intVariable` (exact, case-sensitive; the
 // field keeps its stored name although it holds a text).
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmString } from '../../Flowrig/FsmString';
 import { SwitchAction } from './SwitchAction';
@@ -11,7 +11,7 @@ export class StringSwitch extends SwitchAction<string> {
   sendEvent: (FsmEvent | null)[] = [];
 }
 
-registerAction('StringSwitch', StringSwitch, {
+declareAction('StringSwitch', StringSwitch, {
   category: 'Logic',
   fields: ['intVariable', { name: 'compareTo', type: 'FsmString', list: true }, { name: 'sendEvent', type: 'FsmEvent', list: true }],
 });

@@ -1,5 +1,5 @@
 // Negates a boolean variable, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -12,4 +12,4 @@ export class BoolFlip extends FsmStateAction {
   }
 }
 
-registerAction('BoolFlip', BoolFlip, { category: 'Math', fields: [{ name: 'BoolVariable', hint: FGUIHint.Variable }] });
+declareAction('BoolFlip', BoolFlip, { category: 'Math', fields: [{ name: 'BoolVariable', hint: FGUIHint.Variable }] });

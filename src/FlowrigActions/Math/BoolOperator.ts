@@ -1,7 +1,7 @@
 // storeResult := bool1 (operation) bool2, then finishes. An operation number outside the table
 // stores nothing and is logged.
 import { error } from '../../engine';
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -42,7 +42,7 @@ export class BoolOperator extends FsmStateAction {
   }
 }
 
-registerAction('BoolOperator', BoolOperator, {
+declareAction('BoolOperator', BoolOperator, {
   category: 'Math',
   fields: ['bool1', 'bool2', 'operation', { name: 'storeResult', hint: FGUIHint.Variable }],
 });

@@ -1,5 +1,5 @@
 // Adds a real value to a variable, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -13,4 +13,4 @@ export class FloatAdd extends FsmStateAction {
   }
 }
 
-registerAction('FloatAdd', FloatAdd, { category: 'Math', fields: [{ name: 'floatVariable', hint: FGUIHint.Variable }, 'add'] });
+declareAction('FloatAdd', FloatAdd, { category: 'Math', fields: [{ name: 'floatVariable', hint: FGUIHint.Variable }, 'add'] });

@@ -1,5 +1,5 @@
 // storeResult := float1 (operator) float2.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { Operator } from './Operator';
 import { OperatorAction } from './OperatorAction';
@@ -15,7 +15,7 @@ export class FloatOperator extends OperatorAction {
   }
 }
 
-registerAction('FloatOperator', FloatOperator, {
+declareAction('FloatOperator', FloatOperator, {
   category: 'Math',
   fields: ['float1', 'float2', 'operator', { name: 'storeResult', hint: FGUIHint.Variable }],
 });

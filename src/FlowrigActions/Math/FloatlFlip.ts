@@ -1,5 +1,5 @@
 // Changes the sign of a real variable (class and field keep their stored spellings), then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -12,4 +12,4 @@ export class FloatlFlip extends FsmStateAction {
   }
 }
 
-registerAction('FloatlFlip', FloatlFlip, { category: 'Math', fields: [{ name: 'FoolVariable', hint: FGUIHint.Variable }] });
+declareAction('FloatlFlip', FloatlFlip, { category: 'Math', fields: [{ name: 'FoolVariable', hint: FGUIHint.Variable }] });

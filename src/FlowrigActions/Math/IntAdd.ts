@@ -1,5 +1,5 @@
 // Adds an integer to a variable, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -13,4 +13,4 @@ export class IntAdd extends FsmStateAction {
   }
 }
 
-registerAction('IntAdd', IntAdd, { category: 'Math', fields: [{ name: 'intValue', hint: FGUIHint.Variable }, 'add'] });
+declareAction('IntAdd', IntAdd, { category: 'Math', fields: [{ name: 'intValue', hint: FGUIHint.Variable }, 'add'] });

@@ -1,5 +1,5 @@
 // storeResult := integer1 (operator) integer2; Divide keeps the exact quotient (7 / 2 stores 3.5).
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { Operator } from './Operator';
 import { OperatorAction } from './OperatorAction';
@@ -15,7 +15,7 @@ export class IntOperator extends OperatorAction {
   }
 }
 
-registerAction('IntOperator', IntOperator, {
+declareAction('IntOperator', IntOperator, {
   category: 'Math',
   fields: ['integer1', 'integer2', 'operator', { name: 'storeResult', hint: FGUIHint.Variable }],
 });

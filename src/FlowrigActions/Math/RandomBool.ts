@@ -1,5 +1,5 @@
 // Draws a boolean (true with odds one half) into a variable. It never finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -11,4 +11,4 @@ export class RandomBool extends FsmStateAction {
   }
 }
 
-registerAction('RandomBool', RandomBool, { category: 'Math', fields: [{ name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('RandomBool', RandomBool, { category: 'Math', fields: [{ name: 'storeResult', hint: FGUIHint.Variable }] });

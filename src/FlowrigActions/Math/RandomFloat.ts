@@ -1,5 +1,5 @@
 // Draws a real number uniformly in [min, max) into a variable, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -19,4 +19,4 @@ export class RandomFloat extends FsmStateAction {
   }
 }
 
-registerAction('RandomFloat', RandomFloat, { category: 'Math', fields: ['min', 'max', { name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('RandomFloat', RandomFloat, { category: 'Math', fields: ['min', 'max', { name: 'storeResult', hint: FGUIHint.Variable }] });

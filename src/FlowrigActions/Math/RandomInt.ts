@@ -1,5 +1,5 @@
 // Draws a whole number from min to max, both included, each equally likely, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { RVUtility } from '../../Rivo/Util/RVUtility';
@@ -15,4 +15,4 @@ export class RandomInt extends FsmStateAction {
   }
 }
 
-registerAction('RandomInt', RandomInt, { category: 'Math', fields: ['min', 'max', { name: 'storeResult', hint: FGUIHint.Variable }] });
+declareAction('RandomInt', RandomInt, { category: 'Math', fields: ['min', 'max', { name: 'storeResult', hint: FGUIHint.Variable }] });

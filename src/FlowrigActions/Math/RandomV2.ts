@@ -1,6 +1,6 @@
 // Draws a vector, x in [x_Min, x_Max) first and then y in [y_Min, y_Max), then finishes.
 import { Vec2 } from '../../engine';
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmVector2 } from '../../Flowrig/FsmVector2';
@@ -21,7 +21,7 @@ export class RandomV2 extends FsmStateAction {
   }
 }
 
-registerAction('RandomV2', RandomV2, {
+declareAction('RandomV2', RandomV2, {
   category: 'Math',
   fields: ['x_Min', 'x_Max', 'y_Min', 'y_Max', { name: 'storeResult', hint: FGUIHint.Variable }],
 });

@@ -1,5 +1,5 @@
 // Stores a boolean value in a variable, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -13,4 +13,4 @@ export class SetBoolValue extends FsmStateAction {
   }
 }
 
-registerAction('SetBoolValue', SetBoolValue, { category: 'Math', fields: [{ name: 'boolVariable', hint: FGUIHint.Variable }, 'boolValue'] });
+declareAction('SetBoolValue', SetBoolValue, { category: 'Math', fields: [{ name: 'boolVariable', hint: FGUIHint.Variable }, 'boolValue'] });

@@ -1,5 +1,5 @@
 // Stores a real value in a variable, then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -13,4 +13,4 @@ export class SetFloatValue extends FsmStateAction {
   }
 }
 
-registerAction('SetFloatValue', SetFloatValue, { category: 'Math', fields: [{ name: 'floatVariable', hint: FGUIHint.Variable }, 'floatValue'] });
+declareAction('SetFloatValue', SetFloatValue, { category: 'Math', fields: [{ name: 'floatVariable', hint: FGUIHint.Variable }, 'floatValue'] });

@@ -1,5 +1,5 @@
 // Stores an integer value in a variable (the stored field name is spelt `intVarable`), then finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -13,4 +13,4 @@ export class SetIntValue extends FsmStateAction {
   }
 }
 
-registerAction('SetIntValue', SetIntValue, { category: 'Math', fields: [{ name: 'intVarable', hint: FGUIHint.Variable }, 'intValue'] });
+declareAction('SetIntValue', SetIntValue, { category: 'Math', fields: [{ name: 'intVarable', hint: FGUIHint.Variable }, 'intValue'] });

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
-import { AudioClip } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { AudioClip, registerClasses } from '../../engine';
 import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { MechanismRig, type RigOptions } from '../../Flowrig/Mechanism/testing/MechanismRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { MechanismRig, type RigOptions } from '../../testkit/Flowrig/MechanismRig';
 import { Rivo } from '../../Rivo/Rivo';
 import { MAnswersSaveTypeEnum as Save, MAnswersTypeEnum as Mode, readAnswerPart } from './Mechanism';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

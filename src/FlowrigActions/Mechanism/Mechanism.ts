@@ -3,10 +3,11 @@
 // judges them against the candidate answers, announces every step as node events on its machine's
 // node, and sends its correct or error event to its own machine. It never finishes.
 import { error, NodeEventType, type AudioClip, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import type { FsmString } from '../../Flowrig/FsmString';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+import type { IMechanism } from '../../Flowrig/Mechanism/IMechanism';
 import { MechanismEventData, MechanismEventType } from '../../Flowrig/Mechanism/MechanismEventData';
 import type { MechanismItem } from '../../Flowrig/Mechanism/MechanismItem/MechanismItem';
 import { Rivo } from '../../Rivo/Rivo';
@@ -46,7 +47,7 @@ function candidateText(c: FsmString | null | undefined): string {
   return String(c?.Value ?? '');
 }
 
-export class Mechanism extends FsmStateAction {
+export class Mechanism extends FsmStateAction implements IMechanism {
   /** Candidate answers, each a comma-separated list of whole numbers; the first sets the answer length. */
   Ansers: FsmString[] = [];
   AnswersType: MAnswersTypeEnum = MAnswersTypeEnum.Fix;
@@ -214,7 +215,7 @@ export class Mechanism extends FsmStateAction {
   }
 }
 
-registerAction('Mechanism', Mechanism, {
+declareAction('Mechanism', Mechanism, {
   category: 'Mechanism',
   fields: [
     { name: 'Ansers', type: 'FsmString', list: true },

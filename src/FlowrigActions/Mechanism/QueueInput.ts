@@ -3,7 +3,7 @@
 // win event goes to the own machine each time the window holds the right sequence. The action
 // finishes at entry; the buttons are heard until the state is left.
 import { NodeEventType, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -56,4 +56,4 @@ export class QueueInput extends FsmStateAction {
   }
 }
 
-registerAction('QueueInput', QueueInput, { category: 'Mechanism', fields: ['btns', 'rightAnswer', 'winEvent'] });
+declareAction('QueueInput', QueueInput, { category: 'Mechanism', fields: ['btns', 'rightAnswer', 'winEvent'] });

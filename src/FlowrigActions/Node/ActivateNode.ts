@@ -1,6 +1,6 @@
 // Switches the target node on or off. Switching off the machine's own node sends the machine its
 // "DISABLED" event before this action finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -16,4 +16,4 @@ export class ActivateNode extends FsmStateAction {
   }
 }
 
-registerAction('ActivateNode', ActivateNode, { category: 'Node', fields: ['node', 'activate'] });
+declareAction('ActivateNode', ActivateNode, { category: 'Node', fields: ['node', 'activate'] });

@@ -1,5 +1,5 @@
 // Switches each listed node on or off, in list order; entries without a node are skipped.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -18,4 +18,4 @@ export class ActivateNodes extends FsmStateAction {
   }
 }
 
-registerAction('ActivateNodes', ActivateNodes, { category: 'Node', fields: [{ name: 'nodes', type: 'FsmNode', list: true }, 'activate'] });
+declareAction('ActivateNodes', ActivateNodes, { category: 'Node', fields: [{ name: 'nodes', type: 'FsmNode', list: true }, 'activate'] });

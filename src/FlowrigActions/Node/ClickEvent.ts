@@ -1,7 +1,7 @@
 // Turns a touch that ends on the target node (or bubbles up to it) into a machine event while the
 // state is active. The action finishes at entry; its listener lives until the state is left.
 import { NodeEventType, type Event, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmEventTarget } from '../../Flowrig/FsmEventTarget';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
@@ -37,4 +37,4 @@ export class ClickEvent extends FsmStateAction {
   }
 }
 
-registerAction('ClickEvent', ClickEvent, { category: 'Node', fields: ['node', 'eventTarget', 'sendEvent'] });
+declareAction('ClickEvent', ClickEvent, { category: 'Node', fields: ['node', 'eventTarget', 'sendEvent'] });

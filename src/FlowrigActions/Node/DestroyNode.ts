@@ -1,5 +1,5 @@
 // Destroys a node with its children: switched off at once, freed at the end of the frame.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -12,4 +12,4 @@ export class DestroyNode extends FsmStateAction {
   }
 }
 
-registerAction('DestroyNode', DestroyNode, { category: 'Node', fields: ['node'] });
+declareAction('DestroyNode', DestroyNode, { category: 'Node', fields: ['node'] });

@@ -1,5 +1,5 @@
 // Destroys the machine's own node, and the machine with it.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 export class DestroySelf extends FsmStateAction {
@@ -9,4 +9,4 @@ export class DestroySelf extends FsmStateAction {
   }
 }
 
-registerAction('DestroySelf', DestroySelf, { category: 'Node' });
+declareAction('DestroySelf', DestroySelf, { category: 'Node' });

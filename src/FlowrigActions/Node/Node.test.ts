@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
-import { Node, NodeEventType, Sprite, SpriteFrame, Vec2 } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Node, NodeEventType, registerClasses, Sprite, SpriteFrame, Vec2 } from '../../engine';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStateAction } from '../../Flowrig/FsmStateAction';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import '../../Flowrig/testing/ProbeAction';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import '../../testkit/Flowrig/ProbeAction';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { ActivateNodes } from './ActivateNodes';
 import type { ClickEvent } from './ClickEvent';
 import type { SetNodeData } from './SetNodeData';
 import type { SetSpriteFrame } from './SetSpriteFrame';
 import type { SetSpriteFrameRandom } from './SetSpriteFrameRandom';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -83,7 +87,7 @@ describe('switching and destroying nodes', () => {
     const n = box('Doomed');
     const child = box('Child', n);
     const rig = new ActionRig(fx, [{ $type: 'DestroyNode' }, { $type: 'DestroyNode' }]);
-    (rig.action(0) as FsmStateAction & { node: { Value: Node } }).node.Value = n;
+    rig.action<FsmStateAction & { node: { Value: Node } }>(0).node.Value = n;
     rig.enter();
     expect([n.activeInHierarchy, child.activeInHierarchy, n.isValid]).toEqual([false, false, true]);
     fx.kit.frame();

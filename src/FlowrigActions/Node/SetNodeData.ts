@@ -2,7 +2,7 @@
 // its angle (counter-clockwise, unlike SetRotation) and its scale, each behind its switch. The
 // position is always the parent-relative one; `isLocalPos` is kept for the data only.
 import { Sprite, type SpriteFrame } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -37,7 +37,7 @@ export class SetNodeData extends FsmStateAction {
   }
 }
 
-registerAction('SetNodeData', SetNodeData, {
+declareAction('SetNodeData', SetNodeData, {
   category: 'Node',
   fields: ['node', 'spriteFrame', 'setPos', 'isLocalPos', 'position', 'setRotation', 'rotation', 'setScale', 'scale'],
 });

@@ -1,7 +1,7 @@
 // Moves a node under another as its last child; its local position, angle and scale stay. A
 // parent that is the node itself or one of its descendants is refused with a logged error.
 import { error } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -20,4 +20,4 @@ export class SetParent extends FsmStateAction {
   }
 }
 
-registerAction('SetParent', SetParent, { category: 'Node', fields: ['node', 'parentNode'] });
+declareAction('SetParent', SetParent, { category: 'Node', fields: ['node', 'parentNode'] });

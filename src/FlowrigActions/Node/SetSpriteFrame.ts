@@ -1,7 +1,7 @@
 // Shows a frame (none: nothing) in the target's sprite, or, when no target is given, in the
 // sprite component named by `sprite`.
 import { Sprite, type SpriteFrame } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -18,4 +18,4 @@ export class SetSpriteFrame extends FsmStateAction {
   }
 }
 
-registerAction('SetSpriteFrame', SetSpriteFrame, { category: 'Node', fields: ['node', 'sprite', 'spriteFrame'] });
+declareAction('SetSpriteFrame', SetSpriteFrame, { category: 'Node', fields: ['node', 'sprite', 'spriteFrame'] });

@@ -3,7 +3,7 @@
 // named by `sprite`. An empty frame list changes nothing; a frame without a paired position is
 // shown where the node stands. Both are logged as faults of the data.
 import { error, Sprite, type SpriteFrame, type Vec2 } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -35,7 +35,7 @@ export class SetSpriteFrameRandom extends FsmStateAction {
   }
 }
 
-registerAction('SetSpriteFrameRandom', SetSpriteFrameRandom, {
+declareAction('SetSpriteFrameRandom', SetSpriteFrameRandom, {
   category: 'Node',
   fields: ['node', 'sprite', { name: 'spriteFrames', list: true }, { name: 'positions', type: 'Vec2', list: true }],
 });

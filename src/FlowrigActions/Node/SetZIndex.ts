@@ -1,5 +1,5 @@
 // Sets a node's drawing order among its siblings (higher draws later, on top) when it differs.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -16,4 +16,4 @@ export class SetZIndex extends FsmStateAction {
   }
 }
 
-registerAction('SetZIndex', SetZIndex, { category: 'Node', fields: ['node', 'zIndex'] });
+declareAction('SetZIndex', SetZIndex, { category: 'Node', fields: ['node', 'zIndex'] });

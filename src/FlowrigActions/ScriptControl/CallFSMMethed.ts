@@ -3,7 +3,7 @@
 // methods in the action class's table of callable methods can be.
 import { callMethodByName } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 export class CallFSMMethed extends FsmStateAction {
@@ -22,4 +22,4 @@ export class CallFSMMethed extends FsmStateAction {
   }
 }
 
-registerAction('CallFSMMethed', CallFSMMethed, { category: 'ScriptControl', fields: ['fsmComponent', 'component', 'methodName'] });
+declareAction('CallFSMMethed', CallFSMMethed, { category: 'ScriptControl', fields: ['fsmComponent', 'component', 'methodName'] });

@@ -2,7 +2,7 @@
 // methods in the class's registered table of callable methods can be reached; an empty name, a
 // missing node, component or method calls nothing.
 import { callMethodByName, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 
@@ -22,4 +22,4 @@ export class CallMethed extends FsmStateAction {
   }
 }
 
-registerAction('CallMethed', CallMethed, { category: 'ScriptControl', fields: ['node', 'component', 'methodName'] });
+declareAction('CallMethed', CallMethed, { category: 'ScriptControl', fields: ['node', 'component', 'methodName'] });

@@ -3,7 +3,7 @@
 // stops at the first entry without a node or without a component of its class; a missing method
 // only skips its node. Only methods in the class's table of callable methods can be reached.
 import { callMethodByName, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import type { FsmString } from '../../Flowrig/FsmString';
 
@@ -32,7 +32,7 @@ export class CallMetheds extends FsmStateAction {
   }
 }
 
-registerAction('CallMetheds', CallMetheds, {
+declareAction('CallMetheds', CallMetheds, {
   category: 'ScriptControl',
   fields: [{ name: 'nodes', list: true }, { name: 'components', type: 'FsmString', list: true }, { name: 'methodNames', type: 'FsmString', list: true }],
 });

@@ -1,6 +1,6 @@
 // Switches the target's first component of each named class on or off, in list order; a class
 // the node lacks is skipped.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -25,7 +25,7 @@ export class EnableComponent extends FsmStateAction {
   }
 }
 
-registerAction('EnableComponent', EnableComponent, {
+declareAction('EnableComponent', EnableComponent, {
   category: 'ScriptControl',
   fields: ['node', { name: 'components', type: 'FsmString', list: true }, 'enable'],
 });

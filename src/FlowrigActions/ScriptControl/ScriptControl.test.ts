@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Component, Node, registerClass } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Component, Node, registerClass, registerClasses } from '../../engine';
 import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmOwnerDefault, OwnerDefaultOption } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import type { CallFSMMethed } from './CallFSMMethed';
 import type { CallMethed } from './CallMethed';
 import type { CallMetheds } from './CallMetheds';
 import type { EnableComponent } from './EnableComponent';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 const calls: string[] = [];
 
@@ -127,7 +131,7 @@ describe('CallMetheds', () => {
     ['no class names call nothing', ['a'], [], ['ping'], []],
     ['no method names call nothing but walk on', ['a', 'b'], ['TestCallee'], [], []],
   ])('%s', (_, names, components, methods, expected) => {
-    const nodes = (names as (string | null)[]).map((n) => (n === null ? null : withCallee(n, n === 'other' ? Other : Callee)));
+    const nodes = names.map((n) => (n === null ? null : withCallee(n, n === 'other' ? Other : Callee)));
     walk(nodes, components, methods);
     expect(calls).toEqual(expected);
   });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Color, Node, Vec2 } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { Color, Node, registerClasses, Vec2 } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmColor } from '../../Flowrig/FsmColor';
@@ -10,10 +12,12 @@ import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmString } from '../../Flowrig/FsmString';
 import type { FsmTypedVariable } from '../../Flowrig/FsmTypedVariable';
 import { FsmVector2 } from '../../Flowrig/FsmVector2';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ProbeAction } from '../../Flowrig/testing/ProbeAction';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../../testkit/Flowrig/ProbeAction';
 import type { FsmVariableAccessAction } from './FsmVariableAccessAction';
 import type { GetFsmNode } from './GetFsmNode';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 /** Every variable list holding one variable of that name. */
 const allTypes = (name: string) => ({

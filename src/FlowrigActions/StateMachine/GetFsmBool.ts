@@ -1,5 +1,5 @@
 // Reads a Bool variable of the machine on a node into a variable of this machine.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { GetFsmVariableAction } from './GetFsmVariableAction';
 
@@ -7,7 +7,7 @@ export class GetFsmBool extends GetFsmVariableAction<boolean> {
   storeValue = new FsmBool();
 }
 
-registerAction('GetFsmBool', GetFsmBool, {
+declareAction('GetFsmBool', GetFsmBool, {
   category: 'StateMachine',
   fields: ['node', 'variableName', { name: 'storeValue', hint: FGUIHint.Variable }],
 });

@@ -1,6 +1,6 @@
 // Reads a Color variable of the machine on a node into a variable of this machine.
 import type { Color } from '../../engine';
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmColor } from '../../Flowrig/FsmColor';
 import { GetFsmVariableAction } from './GetFsmVariableAction';
 
@@ -8,7 +8,7 @@ export class GetFsmColor extends GetFsmVariableAction<Color> {
   storeValue = new FsmColor();
 }
 
-registerAction('GetFsmColor', GetFsmColor, {
+declareAction('GetFsmColor', GetFsmColor, {
   category: 'StateMachine',
   fields: ['node', 'variableName', { name: 'storeValue', hint: FGUIHint.Variable }],
 });

@@ -1,5 +1,5 @@
 // Reads a Float variable of the machine on a node into a variable of this machine.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { GetFsmVariableAction } from './GetFsmVariableAction';
 
@@ -7,7 +7,7 @@ export class GetFsmFloat extends GetFsmVariableAction<number> {
   storeValue = new FsmFloat();
 }
 
-registerAction('GetFsmFloat', GetFsmFloat, {
+declareAction('GetFsmFloat', GetFsmFloat, {
   category: 'StateMachine',
   fields: ['node', 'variableName', { name: 'storeValue', hint: FGUIHint.Variable }],
 });

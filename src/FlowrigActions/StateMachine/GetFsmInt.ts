@@ -1,5 +1,5 @@
 // Reads a Int variable of the machine on a node into a variable of this machine.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { GetFsmVariableAction } from './GetFsmVariableAction';
 
@@ -7,7 +7,7 @@ export class GetFsmInt extends GetFsmVariableAction<number> {
   storeValue = new FsmInt();
 }
 
-registerAction('GetFsmInt', GetFsmInt, {
+declareAction('GetFsmInt', GetFsmInt, {
   category: 'StateMachine',
   fields: ['node', 'variableName', { name: 'storeValue', hint: FGUIHint.Variable }],
 });

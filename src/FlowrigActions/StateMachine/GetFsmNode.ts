@@ -2,7 +2,7 @@
 // node at `path` from the scene root ("A/B/C", the first child of each name), which wins when both
 // are given. Nothing is read when the node carries no machine.
 import { director, type Node } from '../../engine';
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmString } from '../../Flowrig/FsmString';
 import { GetFsmVariableAction } from './GetFsmVariableAction';
@@ -28,7 +28,7 @@ export class GetFsmNode extends GetFsmVariableAction<Node | null> {
   }
 }
 
-registerAction('GetFsmNode', GetFsmNode, {
+declareAction('GetFsmNode', GetFsmNode, {
   category: 'StateMachine',
   fields: ['node', 'variableName', { name: 'storeValue', hint: FGUIHint.Variable }, 'path'],
 });

@@ -1,5 +1,5 @@
 // Reads a String variable of the machine on a node into a variable of this machine.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmString } from '../../Flowrig/FsmString';
 import { GetFsmVariableAction } from './GetFsmVariableAction';
 
@@ -7,7 +7,7 @@ export class GetFsmString extends GetFsmVariableAction<string> {
   storeValue = new FsmString();
 }
 
-registerAction('GetFsmString', GetFsmString, {
+declareAction('GetFsmString', GetFsmString, {
   category: 'StateMachine',
   fields: ['node', 'variableName', { name: 'storeValue', hint: FGUIHint.Variable }],
 });

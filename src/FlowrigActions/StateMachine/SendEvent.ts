@@ -1,7 +1,7 @@
 // Sends an event to this machine or to the machine on a node: at once when `delayTime` is below
 // 0.001 s (then finishes), else that many seconds later unless the state is left first (and then
 // stays unfinished).
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmEventTarget } from '../../Flowrig/FsmEventTarget';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
@@ -33,4 +33,4 @@ export class SendEvent extends FsmStateAction {
   }
 }
 
-registerAction('SendEvent', SendEvent, { category: 'StateMachine', fields: ['eventTarget', 'sendEvent', 'delayTime'] });
+declareAction('SendEvent', SendEvent, { category: 'StateMachine', fields: ['eventTarget', 'sendEvent', 'delayTime'] });

@@ -1,5 +1,5 @@
 // Writes a value into a Bool variable of the machine on a node.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { SetFsmVariableAction } from './SetFsmVariableAction';
 
@@ -7,4 +7,4 @@ export class SetFsmBool extends SetFsmVariableAction<boolean> {
   setValue = new FsmBool();
 }
 
-registerAction('SetFsmBool', SetFsmBool, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
+declareAction('SetFsmBool', SetFsmBool, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

@@ -1,6 +1,6 @@
 // Writes a value into a Color variable of the machine on a node.
 import type { Color } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmColor } from '../../Flowrig/FsmColor';
 import { SetFsmVariableAction } from './SetFsmVariableAction';
 
@@ -8,4 +8,4 @@ export class SetFsmColor extends SetFsmVariableAction<Color> {
   setValue = new FsmColor();
 }
 
-registerAction('SetFsmColor', SetFsmColor, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
+declareAction('SetFsmColor', SetFsmColor, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

@@ -1,5 +1,5 @@
 // Writes a value into a Float variable of the machine on a node.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { SetFsmVariableAction } from './SetFsmVariableAction';
 
@@ -7,4 +7,4 @@ export class SetFsmFloat extends SetFsmVariableAction<number> {
   setValue = new FsmFloat();
 }
 
-registerAction('SetFsmFloat', SetFsmFloat, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
+declareAction('SetFsmFloat', SetFsmFloat, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

@@ -1,5 +1,5 @@
 // Writes a value into a Int variable of the machine on a node.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { SetFsmVariableAction } from './SetFsmVariableAction';
 
@@ -7,4 +7,4 @@ export class SetFsmInt extends SetFsmVariableAction<number> {
   setValue = new FsmInt();
 }
 
-registerAction('SetFsmInt', SetFsmInt, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
+declareAction('SetFsmInt', SetFsmInt, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

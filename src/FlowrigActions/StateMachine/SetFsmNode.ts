@@ -1,6 +1,6 @@
 // Writes a value into a Node variable of the machine on a node.
 import type { Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { SetFsmVariableAction } from './SetFsmVariableAction';
 
@@ -8,4 +8,4 @@ export class SetFsmNode extends SetFsmVariableAction<Node | null> {
   setValue = new FsmNode();
 }
 
-registerAction('SetFsmNode', SetFsmNode, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
+declareAction('SetFsmNode', SetFsmNode, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

@@ -1,5 +1,5 @@
 // Writes a value into a String variable of the machine on a node.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmString } from '../../Flowrig/FsmString';
 import { SetFsmVariableAction } from './SetFsmVariableAction';
 
@@ -7,4 +7,4 @@ export class SetFsmString extends SetFsmVariableAction<string> {
   setValue = new FsmString();
 }
 
-registerAction('SetFsmString', SetFsmString, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });
+declareAction('SetFsmString', SetFsmString, { category: 'StateMachine', fields: ['node', 'variableName', 'setValue'] });

@@ -1,5 +1,5 @@
 // Exercises the editor's storage of an enumeration field; it does nothing and never finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 /** Stored in data as its number. */
@@ -13,4 +13,4 @@ export class TestAction extends FsmStateAction {
   testEnum: TestEnum = TestEnum.First;
 }
 
-registerAction('TestAction', TestAction, { category: 'Test', fields: ['testEnum'] });
+declareAction('TestAction', TestAction, { category: 'Test', fields: ['testEnum'] });

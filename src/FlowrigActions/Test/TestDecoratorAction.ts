@@ -1,6 +1,6 @@
 // Exercises the editor's field hints: one boolean field, named after its type, marked as a
 // variable. It overrides no hook and never finishes.
-import { FGUIHint, registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { FGUIHint, declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -8,4 +8,4 @@ export class TestDecoratorAction extends FsmStateAction {
   FsmBool = new FsmBool();
 }
 
-registerAction('TestDecoratorAction', TestDecoratorAction, { category: 'Test', fields: [{ name: 'FsmBool', hint: FGUIHint.Variable }] });
+declareAction('TestDecoratorAction', TestDecoratorAction, { category: 'Test', fields: [{ name: 'FsmBool', hint: FGUIHint.Variable }] });

@@ -1,5 +1,5 @@
 // Reads the node's position into the vector and both axes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { PositionAction } from './PositionAction';
 
 export class GetPosition extends PositionAction {
@@ -9,4 +9,4 @@ export class GetPosition extends PositionAction {
   }
 }
 
-registerAction('GetPosition', GetPosition, { category: 'Transform', fields: ['node', 'position', 'x', 'y'] });
+declareAction('GetPosition', GetPosition, { category: 'Transform', fields: ['node', 'position', 'x', 'y'] });

@@ -1,5 +1,5 @@
 // Reads the node's clockwise rotation in degrees (the negative of its angle), unrounded.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -16,4 +16,4 @@ export class GetRotation extends FsmStateAction {
   }
 }
 
-registerAction('GetRotation', GetRotation, { category: 'Transform', fields: ['node', 'rotation'] });
+declareAction('GetRotation', GetRotation, { category: 'Transform', fields: ['node', 'rotation'] });

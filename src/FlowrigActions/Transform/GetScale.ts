@@ -1,5 +1,5 @@
 // Reads the node's scale into the vector and both axes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { ScaleAction } from './ScaleAction';
 
 export class GetScale extends ScaleAction {
@@ -9,4 +9,4 @@ export class GetScale extends ScaleAction {
   }
 }
 
-registerAction('GetScale', GetScale, { category: 'Transform', fields: ['node', 'scale', 'x', 'y'] });
+declareAction('GetScale', GetScale, { category: 'Transform', fields: ['node', 'scale', 'x', 'y'] });

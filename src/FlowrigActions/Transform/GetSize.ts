@@ -1,5 +1,5 @@
 // Reads the node's size into the vector and both axes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { SizeAction } from './SizeAction';
 
 export class GetSize extends SizeAction {
@@ -9,4 +9,4 @@ export class GetSize extends SizeAction {
   }
 }
 
-registerAction('GetSize', GetSize, { category: 'Transform', fields: ['node', 'size', 'x', 'y'] });
+declareAction('GetSize', GetSize, { category: 'Transform', fields: ['node', 'size', 'x', 'y'] });

@@ -1,5 +1,5 @@
 // Sets the node's opacity on the engine's 0 (transparent) to 255 (opaque) scale.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -15,4 +15,4 @@ export class SetOpacity extends FsmStateAction {
   }
 }
 
-registerAction('SetOpacity', SetOpacity, { category: 'Transform', fields: ['node', 'opacity'] });
+declareAction('SetOpacity', SetOpacity, { category: 'Transform', fields: ['node', 'opacity'] });

@@ -1,5 +1,5 @@
 // Sets the node's position by the None rule.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { PositionAction } from './PositionAction';
 
 export class SetPosition extends PositionAction {
@@ -9,4 +9,4 @@ export class SetPosition extends PositionAction {
   }
 }
 
-registerAction('SetPosition', SetPosition, { category: 'Transform', fields: ['node', 'position', 'x', 'y'] });
+declareAction('SetPosition', SetPosition, { category: 'Transform', fields: ['node', 'position', 'x', 'y'] });

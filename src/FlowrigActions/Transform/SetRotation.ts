@@ -1,6 +1,6 @@
 // Turns the node to a clockwise rotation in degrees: its angle becomes the negative of the value.
 // A None rotation leaves the node alone.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -16,4 +16,4 @@ export class SetRotation extends FsmStateAction {
   }
 }
 
-registerAction('SetRotation', SetRotation, { category: 'Transform', fields: ['node', 'rotation'] });
+declareAction('SetRotation', SetRotation, { category: 'Transform', fields: ['node', 'rotation'] });

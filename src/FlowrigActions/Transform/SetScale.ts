@@ -1,5 +1,5 @@
 // Sets the node's scale by the None rule.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { ScaleAction } from './ScaleAction';
 
 export class SetScale extends ScaleAction {
@@ -9,4 +9,4 @@ export class SetScale extends ScaleAction {
   }
 }
 
-registerAction('SetScale', SetScale, { category: 'Transform', fields: ['node', 'scale', 'x', 'y'] });
+declareAction('SetScale', SetScale, { category: 'Transform', fields: ['node', 'scale', 'x', 'y'] });

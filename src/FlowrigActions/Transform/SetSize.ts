@@ -1,5 +1,5 @@
 // Sets the node's size by the None rule.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { SizeAction } from './SizeAction';
 
 export class SetSize extends SizeAction {
@@ -9,4 +9,4 @@ export class SetSize extends SizeAction {
   }
 }
 
-registerAction('SetSize', SetSize, { category: 'Transform', fields: ['node', 'size', 'x', 'y'] });
+declareAction('SetSize', SetSize, { category: 'Transform', fields: ['node', 'size', 'x', 'y'] });

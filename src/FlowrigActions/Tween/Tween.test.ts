@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
-import { easing, getEasing, Node, Tween, tweenManager } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../FlowrigActionClasses';
+import { easing, getEasing, Node, registerClasses, Tween, tweenManager } from '../../engine';
 import { FsmTransition } from '../../Flowrig/FsmTransition';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ActionRig } from '../testing/ActionRig';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ActionRig } from '../../testkit/FlowrigActions/ActionRig';
 import { EASE_TYPE_NAMES, EaseType } from './EaseType';
 import { ActionType, LockType, PropType, WrapModeType, type TweenNode } from './TweenNode';
 import { TweenActionType, type TweenControl } from './TweenControl';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));

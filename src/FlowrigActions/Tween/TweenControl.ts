@@ -1,7 +1,7 @@
 // Pauses, resumes or stops the tweens that run on a node. A stopped tween never completes; a
 // paused one completes only after it is resumed and has run out.
 import { error, Tween } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -37,4 +37,4 @@ export class TweenControl extends FsmStateAction {
   }
 }
 
-registerAction('TweenControl', TweenControl, { category: 'Tween', fields: ['node', 'actionType'] });
+declareAction('TweenControl', TweenControl, { category: 'Tween', fields: ['node', 'actionType'] });

@@ -3,7 +3,7 @@
 // when it completes, into whatever state is active then. The tween belongs to its node: it goes
 // on after the state is left. The action finishes at once, with or without a node.
 import { error, tween, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmNode } from '../../Flowrig/FsmNode';
@@ -128,7 +128,7 @@ export class TweenNode extends FsmStateAction {
   }
 }
 
-registerAction('TweenNode', TweenNode, {
+declareAction('TweenNode', TweenNode, {
   category: 'Tween',
   fields: ['node', 'propType', 'actionType', 'easingType', 'lockType', 'wrapMode', 'v2', 'value', 'time', 'sendEvent'],
 });

@@ -1,7 +1,7 @@
 // Locks or unlocks the toggle of each listed node (a locked toggle ignores touches); nodes
 // without a toggle are left alone.
 import { Toggle } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -20,4 +20,4 @@ export class ToggleInteractables extends FsmStateAction {
   }
 }
 
-registerAction('ToggleInteractables', ToggleInteractables, { category: 'UI', fields: [{ name: 'nodes', type: 'FsmNode', list: true }, 'activate'] });
+declareAction('ToggleInteractables', ToggleInteractables, { category: 'UI', fields: [{ name: 'nodes', type: 'FsmNode', list: true }, 'activate'] });

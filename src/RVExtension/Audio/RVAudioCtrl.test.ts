@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
-import { bootScene } from '../extensionTestKit';
-import { clip, playing, sceneNode } from './audioTestKit';
+import { bootScene } from '../../testkit/RVExtension/extensionKit';
+import { clip, playing, sceneNode } from '../../testkit/RVExtension/audioKit';
 import { RVAudioCtrl } from './RVAudioCtrl';
 
 let kit: HeadlessGame | null = null;

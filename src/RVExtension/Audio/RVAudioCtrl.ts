@@ -1,6 +1,6 @@
 // The per-node audio of a state machine: plays its sounds, at once or after a delay, and loops a
 // clip at most once until it is stopped here.
-import { AudioClip, Component, registerClass } from '../../engine';
+import { AudioClip, Component, declareClass } from '../../engine';
 import { clipUrl } from '../../Rivo/Audio/RVAudioManager';
 import { Rivo } from '../../Rivo/Rivo';
 
@@ -37,4 +37,4 @@ export class RVAudioCtrl extends Component {
   }
 }
 
-registerClass('RVAudioCtrl', RVAudioCtrl);
+declareClass('RVAudioCtrl', RVAudioCtrl);

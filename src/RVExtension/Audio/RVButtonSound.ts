@@ -1,6 +1,6 @@
 // A click sound on a button node: every click of the node's button plays its clip, or without one
 // the shared default sound (none unless something sets it).
-import { AudioClip, Button, Component, registerClass } from '../../engine';
+import { AudioClip, Button, Component, declareClass } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 
 export class RVButtonSound extends Component {
@@ -8,11 +8,11 @@ export class RVButtonSound extends Component {
 
   m_AudioClip: AudioClip | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(Button.EVENT_CLICK, this.onClick, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(Button.EVENT_CLICK, this.onClick, this);
   }
 
@@ -21,4 +21,4 @@ export class RVButtonSound extends Component {
   }
 }
 
-registerClass('RVButtonSound', RVButtonSound, { fields: ['m_AudioClip'] });
+declareClass('RVButtonSound', RVButtonSound, { fields: ['m_AudioClip'] });

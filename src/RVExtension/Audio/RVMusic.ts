@@ -1,6 +1,6 @@
 // A scene's background music: plays at start when AutoPlay is set, stops when destroyed when
 // AutoClose is set; the music otherwise runs on across scene changes.
-import { AudioClip, Component, registerClass } from '../../engine';
+import { AudioClip, Component, declareClass } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 
 export class RVMusic extends Component {
@@ -13,11 +13,11 @@ export class RVMusic extends Component {
     return this.m_IsPlaying;
   }
 
-  start(): void {
+  override start(): void {
     if (this.m_IsAutoPlay) this.Play();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (this.m_IsClose) this.Stop();
   }
 
@@ -33,7 +33,7 @@ export class RVMusic extends Component {
   }
 }
 
-registerClass('RVMusic', RVMusic, {
+declareClass('RVMusic', RVMusic, {
   fields: ['m_AudioClip', 'm_IsAutoPlay', 'm_IsClose'],
   methods: ['Play', 'Stop'],
 });

@@ -1,6 +1,6 @@
 // A node's sound effect: plays when enabled (after its delay), stops when disabled. A delayed
 // play still pending when the node is disabled never happens; a running one-shot is left to end.
-import { AudioClip, Component, registerClass } from '../../engine';
+import { AudioClip, Component, declareClass } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 
 export class RVSound extends Component {
@@ -19,11 +19,11 @@ export class RVSound extends Component {
     return this.m_Loop;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.m_IsAutoPlay || this.m_AudioClip) this.Play();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.Stop();
   }
 
@@ -46,7 +46,7 @@ export class RVSound extends Component {
   }
 }
 
-registerClass('RVSound', RVSound, {
+declareClass('RVSound', RVSound, {
   fields: ['m_AudioClip', 'm_IsAutoPlay', 'm_Loop', 'm_DelayTime'],
   methods: ['Play', 'Stop'],
 });

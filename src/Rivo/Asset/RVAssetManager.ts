@@ -49,7 +49,7 @@ export class RVAssetManager {
         continue;
       }
       const path = cutPath(raw);
-      const type = (req.ctor ?? req.type ?? null) as RVAssetType | null;
+      const type = req.ctor ?? req.type ?? null;
       resources.load(path, type, (err, asset) => {
         if (err || !asset) this.failed(req, path, err ?? new Error(`no asset at "${path}"`));
         else this.loaded(req, path, asset);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine, AudioState, director, game } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
-import { clip } from '../../RVExtension/Audio/audioTestKit';
+import { clip } from '../../testkit/RVExtension/audioKit';
 import { Rivo } from '../Rivo';
 import type { RVAudioManager } from './RVAudioManager';
 

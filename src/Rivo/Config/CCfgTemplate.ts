@@ -32,7 +32,7 @@ export abstract class CCfgTemplate<R> extends RVSingleton {
     this.clear();
     rows.forEach((row, i) => {
       try {
-        this.enter(row);
+        this.enter(row as R);
       } catch (e) {
         error(`configuration table: row ${i} is left out:`, e instanceof Error ? e.message : String(e));
       }

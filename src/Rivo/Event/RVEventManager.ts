@@ -4,6 +4,7 @@
 // frame's deletion pass, so a dispatch never sees a list change under it.
 import { REPEAT_FOREVER, scheduler } from '../../engine';
 import { RVEventItem, type RVEventHandler, type RVEventRecord } from './RVEventItem';
+import type { RVEventPayload, RVEventSendArgs } from './RVEventMap';
 
 /** Any object can listen; the bus gives it this id the first time it meets it. */
 interface Listener {
@@ -37,6 +38,8 @@ export class RVEventManager {
     return id;
   }
 
+  /** Dispatches `tag` with its payload (typed by RVEventMap for the tags it names). */
+  SendEvent<K extends string>(tag: K, ...data: RVEventSendArgs<K>): void;
   SendEvent(tag: string, data?: unknown): void {
     const list = this.m_HashListener.get(tag);
     if (!list) return;
@@ -52,7 +55,7 @@ export class RVEventManager {
    * Registers `func` for `tag` on behalf of `listener`. A second registration of the same tag is
    * ignored; one marked removed in this frame comes back with its first handler and its old place.
    */
-  AddEvent<T>(tag: string, func: RVEventHandler<T>, listener: object): void {
+  AddEvent<K extends string>(tag: K, func: RVEventHandler<RVEventPayload<K>>, listener: object): void {
     const id = RVEventManager.GetListenerID(listener);
     let own = this.m_HashItems.get(id);
     if (!own) {

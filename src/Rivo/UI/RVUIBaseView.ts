@@ -1,6 +1,6 @@
 // The base of every panel's view: the component on the panel's node that holds its bound nodes and
 // widgets. A view without a parent is handed to the UI root on its first show.
-import { Component, registerClass } from '../../engine';
+import { Component, declareClass } from '../../engine';
 import { Rivo } from '../Rivo';
 import type { RVUIBaseCtrl } from './RVUIBaseCtrl';
 import { RVUIEvent } from './RVUIEvent';
@@ -44,11 +44,11 @@ export class RVUIBaseView extends Component {
   }
 
   /** Destroyed from outside while its controller still holds it: the controller lets the view go. */
-  onDestroy(): void {
+  override onDestroy(): void {
     const ctrl = this.m_ctrl;
     if (ctrl && ctrl.CompareView(this)) ctrl.DestoryUI();
     this.m_ctrl = null;
   }
 }
 
-registerClass('RVUIBaseView', RVUIBaseView, { methods: ['CloseView'] });
+declareClass('RVUIBaseView', RVUIBaseView, { methods: ['CloseView'] });

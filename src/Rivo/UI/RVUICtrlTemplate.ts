@@ -19,11 +19,11 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
   }
 
   /** Creates the view when there is none: a load of the descriptor's prefab. */
-  CreateUI(): void {
+  override CreateUI(): void {
     if (!this.m_view) this.loadUI();
   }
 
-  DestoryUI(): void {
+  override DestoryUI(): void {
     const view = this.m_view;
     if (!view) return;
     this.release(view);
@@ -56,7 +56,7 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
   }
 
   /** Wants the panel visible; answers false while there is no view to show. `showed` runs on every call. */
-  Show(): boolean {
+  override Show(): boolean {
     this.m_isLogicShow = true;
     const view = this.m_view;
     if (!view) return false;
@@ -68,7 +68,7 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
     return true;
   }
 
-  Hide(): void {
+  override Hide(): void {
     this.m_isLogicShow = false;
     this.m_isShow = false;
     this.hided();
@@ -76,7 +76,7 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
   }
 
   /** Takes the view already on `node`; shown or hidden as the node's own active flag says. */
-  Link(node: Node): void {
+  override Link(node: Node): void {
     const view = node.getComponent(RVUIBaseView) as V | null;
     if (!view) {
       error(`RVUICtrlTemplate: "${node.getPath()}" has no view to link to UI ${this.m_uivo.UIID}`);
@@ -89,11 +89,11 @@ export class RVUICtrlTemplate<V extends RVUIBaseView = RVUIBaseView> extends RVU
     this.created();
   }
 
-  CompareView(view: RVUIBaseView): boolean {
+  override CompareView(view: RVUIBaseView): boolean {
     return !!this.m_view && this.m_view === view;
   }
 
-  get View(): V | null {
+  override get View(): V | null {
     return this.m_view;
   }
 

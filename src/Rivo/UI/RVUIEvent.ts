@@ -1,4 +1,6 @@
-// The UI event tags on the bus.
+// The UI event tags on the bus, and their payloads.
+import type { RVUIEventData } from './RVUIEventData';
+import type { RVUIAddCanvasData } from './RVUIRoot';
 
 export const RVUIEvent = {
   /** The controller creates its view without showing it. */
@@ -15,3 +17,17 @@ export const RVUIEvent = {
   UIAddCanvas: 'RVUIAddCanvas',
   UIRemoveCanvas: 'UIRemoveCanvas',
 } as const;
+
+declare module '../Event/RVEventMap' {
+  interface RVEventMap {
+    RVUICreate: RVUIEventData;
+    RVUIShow: RVUIEventData;
+    RVUIHide: RVUIEventData;
+    RVUIDestory: RVUIEventData;
+    UIDestoryAll: undefined;
+    RVUIAddCanvas: RVUIAddCanvasData;
+    UIRemoveCanvas: undefined;
+    /** The asset manager's batch has loaded. */
+    RVAssetLoadOver: undefined;
+  }
+}

@@ -1,12 +1,12 @@
 // Hands the view on its node to the controller registered for its UI id, once.
-import { Component, error, registerClass } from '../../engine';
+import { Component, error, declareClass } from '../../engine';
 import { Rivo } from '../Rivo';
 
 export class RVUILink extends Component {
   UIID = 0;
   private m_IsRegister = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.RegisterUI();
   }
 
@@ -26,4 +26,4 @@ export class RVUILink extends Component {
   }
 }
 
-registerClass('RVUILink', RVUILink, { fields: ['UIID'] });
+declareClass('RVUILink', RVUILink, { fields: ['UIID'] });

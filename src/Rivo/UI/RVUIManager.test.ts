@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, Node, Scene } from '../../engine';
+import { director, Node, registerClasses, Scene } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../Rivo';
 import { RVUIBaseView } from './RVUIBaseView';
@@ -8,22 +8,26 @@ import { RVUIEvent } from './RVUIEvent';
 import type { RVUIEventData } from './RVUIEventData';
 import { RVUILink } from './RVUILink';
 import { RVUIVo } from './RVUIVo';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { RivoClasses } from '../RivoClasses';
+
+registerClasses(EngineClasses, RivoClasses);
 
 const PANEL = { $type: 'Prefab', name: 'Panel', nodes: [{ id: 'p', name: 'Panel', components: [{ $type: 'RVUIBaseView' }] }] };
 
 /** A controller that writes down its hooks, with what the view looked like at each. */
 class ProbeCtrl extends RVUICtrlTemplate {
   readonly hooks: string[] = [];
-  protected created(): void {
+  protected override created(): void {
     this.hooks.push('created');
   }
-  protected showed(): void {
+  protected override showed(): void {
     this.hooks.push(`showed:${this.m_view?.node.active}`);
   }
-  protected hided(): void {
+  protected override hided(): void {
     this.hooks.push(`hided:${this.m_view?.node.active}`);
   }
-  protected destoryed(): void {
+  protected override destoryed(): void {
     const v = this.m_view!;
     this.hooks.push(`destoryed:${(v as unknown as { m_ctrl: unknown }).m_ctrl === null}:${v.node.isValid}`);
   }

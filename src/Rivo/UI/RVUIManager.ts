@@ -21,6 +21,11 @@ export class RVUIManager {
     bus.AddEvent(RVUIEvent.UIDestoryAll, this.onDestoryAll, this);
   }
 
+  /** The UI root's component, once `CreateRoot` has made it. */
+  get UIRoot(): RVUIRoot | null {
+    return this.m_UIRoot;
+  }
+
   /** Makes the persistent full-screen node "RVUIRoot" with its root and screen-fit components. */
   CreateRoot(): void {
     const node = new Node('RVUIRoot');

@@ -1,6 +1,6 @@
 // The component of the persistent UI root: adopts the view nodes sent to it with "RVUIAddCanvas",
 // each at its view's sort layer as z-order.
-import { Component, registerClass } from '../../engine';
+import { Component, declareClass } from '../../engine';
 import { Rivo } from '../Rivo';
 import type { RVUIBaseView } from './RVUIBaseView';
 import { RVUIEvent } from './RVUIEvent';
@@ -10,11 +10,11 @@ export interface RVUIAddCanvasData {
 }
 
 export class RVUIRoot extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     Rivo.RVEventManager?.AddEvent(RVUIEvent.UIAddCanvas, this.onAddCanvas, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 
@@ -26,4 +26,4 @@ export class RVUIRoot extends Component {
   }
 }
 
-registerClass('RVUIRoot', RVUIRoot);
+declareClass('RVUIRoot', RVUIRoot);

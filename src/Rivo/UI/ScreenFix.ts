@@ -1,14 +1,14 @@
 // Keeps its node the size of the visible area, now and whenever the design resolution changes.
 // A node that an alignment widget or a canvas already sizes is left to them.
-import { Canvas, Component, registerClass, view, View, Widget } from '../../engine';
+import { Canvas, Component, declareClass, view, View, Widget } from '../../engine';
 
 export class ScreenFix extends Component {
-  onEnable(): void {
+  override onEnable(): void {
     this.fit();
     view.on(View.EVENT_RESIZE, this.fit, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     view.off(View.EVENT_RESIZE, this.fit, this);
   }
 
@@ -19,4 +19,4 @@ export class ScreenFix extends Component {
   }
 }
 
-registerClass('ScreenFix', ScreenFix);
+declareClass('ScreenFix', ScreenFix);

@@ -24,21 +24,21 @@ describe('RVJson', () => {
 
   it('reads maps back with the same keys (numbers stay numbers) in the same order', () => {
     const rec = { a: 1, m: new Map<unknown, unknown>([[2, new Map([['k', { n: null }]])], ['2', [new Map([[0, 0]])]]]) };
-    const back = RVJson.parse(RVJson.stringify(rec));
+    const back = RVJson.parse(RVJson.stringify(rec)) as typeof rec;
     expect(back).toEqual(rec);
     expect([...back.m.keys()]).toEqual([2, '2']);
     expect(back.m.get(2)).toBeInstanceOf(Map);
-    expect(back.m.get('2')[0]).toBeInstanceOf(Map);
+    expect((back.m.get('2') as unknown[])[0]).toBeInstanceOf(Map);
   });
 
   it('turns only objects whose "dataType" is "Map" into maps', () => {
-    const back = RVJson.parse('{"a":{"dataType":"Map","value":[]},"b":{"dataType":"Set","value":[]},"c":{"dataType":"map"}}');
+    const back = RVJson.parse('{"a":{"dataType":"Map","value":[]},"b":{"dataType":"Set","value":[]},"c":{"dataType":"map"}}') as Record<'a' | 'b' | 'c', unknown>;
     expect(back.a).toEqual(new Map());
     expect(back.b).toEqual({ dataType: 'Set', value: [] });
     expect(back.c).toEqual({ dataType: 'map' });
   });
 
   it.each(['', '{"a":', 'not json', '{"m":{"dataType":"Map","value":5}}', '{"m":{"dataType":"Map","value":[[1]]}}'])('throws on malformed text %j', (text) => {
-    expect(() => RVJson.parse(text)).toThrow(SyntaxError);
+    expect((): unknown => RVJson.parse(text)).toThrow(SyntaxError);
   });
 });

@@ -1,10 +1,10 @@
 // Moves its node's alignment widget clear of the unsafe screen edges at start.
-import { Component, registerClass, Widget } from '../../engine';
+import { Component, declareClass, Widget } from '../../engine';
 import { Rivo } from '../Rivo';
 import { RVScreen } from './RVScreen';
 
 export class RVSafeArea extends Component {
-  start(): void {
+  override start(): void {
     const widget = this.getComponent(Widget) ?? this.node.addComponent(Widget);
     const inset = RVScreen.SafeArea;
     const k = Rivo.UIScale;
@@ -16,4 +16,4 @@ export class RVSafeArea extends Component {
   }
 }
 
-registerClass('RVSafeArea', RVSafeArea);
+declareClass('RVSafeArea', RVSafeArea);

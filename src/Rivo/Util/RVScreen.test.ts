@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { director, Node, OS, Platform, Rect, Scene, sys, view, Widget } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { I18nClasses } from '../../i18n/I18nClasses';
+import { RivoClasses } from '../RivoClasses';
+import { director, Node, OS, Platform, Rect, registerClasses, Scene, sys, view, Widget } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo, RVResolutionPolicy } from '../Rivo';
 import { RVSafeArea } from './RVSafeArea';
 import { RVScreen } from './RVScreen';
+
+registerClasses(EngineClasses, I18nClasses, RivoClasses);
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

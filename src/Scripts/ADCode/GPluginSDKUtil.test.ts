@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, Label, Platform, resources, Scene, sys, view } from '../../engine';
+import { director, Label, Platform, registerClasses, resources, Scene, sys, view } from '../../engine';
 import { MemoryBackend } from '../../headless/backends';
-import { NativeAdsStandIn } from '../../headless/NativeAdsStandIn';
+import { NativeAdsStandIn } from '../../testkit/headless/NativeAdsStandIn';
 import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 import { ChannelMananger } from '../../Channel/ChannelMananger';
 import { DefualtPlatform } from '../../Channel/DefualtPlatform';
@@ -17,6 +17,11 @@ import { RVPluginSDKIOS } from './RVPluginSDK/IOS/RVPluginSDKIOS';
 import { RVPluginSDKHarmony } from './RVPluginSDK/OpenHarmony/RVPluginSDKHarmony';
 import { RVPluginSDKMgr } from './RVPluginSDK/RVPluginSDKMgr';
 import type { RVSystem } from './RVPluginSDK/RVSystem';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { ChannelClasses } from '../../Channel/ChannelClasses';
+import { ScriptClasses } from '../ScriptClasses';
+
+registerClasses(EngineClasses, ChannelClasses, ScriptClasses);
 
 let k: HeadlessGame;
 afterEach(() => k.dispose());

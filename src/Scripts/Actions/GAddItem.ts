@@ -1,5 +1,5 @@
 // Gives the player an item at entry ("Pick_Up_Item"); fires nothing and never finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
 import { GEvent, type PickUpItemData } from '../Global/GEvent';
@@ -15,4 +15,4 @@ export class GAddItem extends FsmStateAction {
   }
 }
 
-registerAction('GAddItem', GAddItem, { category: 'RVGame', fields: ['itemID', 'fly'] });
+declareAction('GAddItem', GAddItem, { category: 'RVGame', fields: ['itemID', 'fly'] });

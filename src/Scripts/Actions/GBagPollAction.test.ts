@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { scheduler } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
+
+registerGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => (lf = new LevelActionFixture()));
@@ -46,7 +48,7 @@ describe('bag tests at entry', () => {
     ['a Num that is no number', [], 'none', 'Dont'],
     ['a Num in hexadecimal', Array(16).fill('100101'), '0x10', 'Dont'],
   ])('GHaveItemNum with %s', (_what, bag, n, state) => {
-    lf.give(...bag);
+    lf.give(...(bag as string[]));
     const m = testing(num('100101', n));
     m.SendEvent('go');
     expect(lf.entered()).toEqual(['M/Test', `M/${state}`]);

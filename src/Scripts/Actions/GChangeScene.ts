@@ -1,6 +1,6 @@
 // Goes to another scene through the loading scene; `firstLoadTime` 0 keeps the facade's own first
 // stretch of the loading bar.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -21,4 +21,4 @@ export class GChangeScene extends FsmStateAction {
   }
 }
 
-registerAction('GChangeScene', GChangeScene, { category: 'RVGame', fields: ['screen', 'firstLoadTime'] });
+declareAction('GChangeScene', GChangeScene, { category: 'RVGame', fields: ['screen', 'firstLoadTime'] });

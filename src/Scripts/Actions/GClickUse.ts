@@ -1,6 +1,6 @@
 // `GUseItem` with a fallback: a tap (or entry) where no entry of `sendEvents` matches the selected
 // item, or where nothing is selected, fires `clicksendEvent` through `eventTarget`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmEventTarget } from '../../Flowrig/FsmEventTarget';
 import { GUseItem } from './GUseItem';
@@ -14,4 +14,4 @@ export class GClickUse extends GUseItem {
   }
 }
 
-registerAction('GClickUse', GClickUse, { category: 'RVGame', fields: ['clicksendEvent', 'eventTarget'] });
+declareAction('GClickUse', GClickUse, { category: 'RVGame', fields: ['clicksendEvent', 'eventTarget'] });

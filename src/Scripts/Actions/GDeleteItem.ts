@@ -1,7 +1,7 @@
 // Takes items back at entry: one "Use_Item" per entry of `itemIds`, in list order (each takes one
 // count of that item; ids not in the bag are ignored by the receiver). `node` is kept in the data
 // and read by nothing.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
@@ -20,4 +20,4 @@ export class GDeleteItem extends FsmStateAction {
   }
 }
 
-registerAction('GDeleteItem', GDeleteItem, { category: 'RVGame', fields: ['node', 'itemIds'] });
+declareAction('GDeleteItem', GDeleteItem, { category: 'RVGame', fields: ['node', 'itemIds'] });

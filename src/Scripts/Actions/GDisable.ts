@@ -1,7 +1,7 @@
 // At every exit of its state, saves and/or sets the state of the machine `fsmComponent`. It never
 // finishes. On its own machine, which is leaving the state at that moment, it only saves: the
 // transition being taken decides where the machine goes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -18,4 +18,4 @@ export class GDisable extends FsmStateAction {
   }
 }
 
-registerAction('GDisable', GDisable, { category: 'RVGame', fields: ['fsmComponent', 'stateName', 'saveState', 'execute'] });
+declareAction('GDisable', GDisable, { category: 'RVGame', fields: ['fsmComponent', 'stateName', 'saveState', 'execute'] });

@@ -1,5 +1,5 @@
 // Carries the name of a level scene for the editor; it does nothing and never finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 
@@ -7,4 +7,4 @@ export class GEnterLevel extends FsmStateAction {
   levelSceneName = new FsmString();
 }
 
-registerAction('GEnterLevel', GEnterLevel, { fields: ['levelSceneName'] });
+declareAction('GEnterLevel', GEnterLevel, { fields: ['levelSceneName'] });

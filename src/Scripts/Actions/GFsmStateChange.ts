@@ -1,5 +1,5 @@
 // At entry, saves and/or sets the state of the machine `fsmComponent`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -17,4 +17,4 @@ export class GFsmStateChange extends FsmStateAction {
   }
 }
 
-registerAction('GFsmStateChange', GFsmStateChange, { category: 'RVGame', fields: ['fsmComponent', 'stateName', 'saveState', 'execute'] });
+declareAction('GFsmStateChange', GFsmStateChange, { category: 'RVGame', fields: ['fsmComponent', 'stateName', 'saveState', 'execute'] });

@@ -1,7 +1,7 @@
 // At entry, saves a state for the machine named `fsmName` in the current level; no machine
 // changes now. When machines of that name are live and none has the state, nothing is saved.
 import { warn } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 import { UserDataManager } from '../Manager/UserDataManager';
@@ -28,4 +28,4 @@ export class GFsmStateChangeByName extends FsmStateAction {
   }
 }
 
-registerAction('GFsmStateChangeByName', GFsmStateChangeByName, { category: 'RVGame', fields: ['fsmName', 'stateName'] });
+declareAction('GFsmStateChangeByName', GFsmStateChangeByName, { category: 'RVGame', fields: ['fsmName', 'stateName'] });

@@ -1,5 +1,5 @@
 // Opens the level-lose panel.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
@@ -13,4 +13,4 @@ export class GGameLose extends FsmStateAction {
   }
 }
 
-registerAction('GGameLose', GGameLose, { category: 'RVGame' });
+declareAction('GGameLose', GGameLose, { category: 'RVGame' });

@@ -1,5 +1,5 @@
 // Opens the level-win panel.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
@@ -13,4 +13,4 @@ export class GGameWin extends FsmStateAction {
   }
 }
 
-registerAction('GGameWin', GGameWin, { category: 'RVGame' });
+declareAction('GGameWin', GGameWin, { category: 'RVGame' });

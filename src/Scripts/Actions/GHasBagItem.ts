@@ -1,5 +1,5 @@
 // Tests the bag at entry: `HasEvent` when the item is in it, else `DontEvent`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -18,4 +18,4 @@ export class GHasBagItem extends FsmStateAction {
   }
 }
 
-registerAction('GHasBagItem', GHasBagItem, { category: 'RVGame', fields: ['BagItemID', 'HasEvent', 'DontEvent'] });
+declareAction('GHasBagItem', GHasBagItem, { category: 'RVGame', fields: ['BagItemID', 'HasEvent', 'DontEvent'] });

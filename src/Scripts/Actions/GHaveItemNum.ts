@@ -2,7 +2,7 @@
 // `HasEvent` on a match, else `DontEvent`, and finishes. With `isLoop`: polls the bag until the
 // count matches, then fires `HasEvent`; it never fires `DontEvent` and never finishes.
 // `isLoopHave` is stored and changes nothing.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -53,7 +53,7 @@ export class GHaveItemNum extends GBagPollAction {
   }
 }
 
-registerAction('GHaveItemNum', GHaveItemNum, {
+declareAction('GHaveItemNum', GHaveItemNum, {
   category: 'RVGame',
   fields: ['BagItemID', 'Num', 'HasEvent', 'DontEvent', 'isLoop', 'isLoopHave'],
 });

@@ -1,6 +1,6 @@
 // Waits for an item: polls the bag until the item is in it, then fires `overEvent`. Never
 // finishes. `IsHave` is stored and changes nothing.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -26,4 +26,4 @@ export class GHaveItemloop extends GBagPollAction {
   }
 }
 
-registerAction('GHaveItemloop', GHaveItemloop, { category: 'RVGame', fields: ['BagItemID', 'overEvent', 'IsHave'] });
+declareAction('GHaveItemloop', GHaveItemloop, { category: 'RVGame', fields: ['BagItemID', 'overEvent', 'IsHave'] });

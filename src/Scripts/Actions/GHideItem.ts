@@ -1,7 +1,7 @@
 // Closes the open close-up of an item: with `combine` the combine close-up whose main item it is,
 // otherwise the item close-up showing it, whose selection is cleared too. Anything else open stays.
 // It never finishes.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -28,4 +28,4 @@ export class GHideItem extends FsmStateAction {
   }
 }
 
-registerAction('GHideItem', GHideItem, { category: 'RVGame', fields: ['itemID', 'combine'] });
+declareAction('GHideItem', GHideItem, { category: 'RVGame', fields: ['itemID', 'combine'] });

@@ -1,5 +1,5 @@
 // Clears every floating tip still shown.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
 
@@ -10,4 +10,4 @@ export class GHideTips extends FsmStateAction {
   }
 }
 
-registerAction('GHideTips', GHideTips, { category: 'RVGame' });
+declareAction('GHideTips', GHideTips, { category: 'RVGame' });

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { director } from '../../engine';
 import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { GameScene } from '../Game/GameScene';
-import { bootLevels, enter, sceneFile } from '../Game/levelTestKit';
+import { bootLevels, enter, sceneFile } from '../../testkit/Scripts/levelKit';
 import { RecodStateMgr } from '../RecodState/RecodStateMgr';
 import { UserDataManager } from '../Manager/UserDataManager';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
+
+registerGameClasses();
 
 let kit: HeadlessGame;
 afterEach(() => kit.dispose());

@@ -1,6 +1,6 @@
 // Asks the running level for a checkpoint of all its machines (taken 0.1 s later); outside a
 // level scene nothing happens.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { GameScene } from '../Game/GameScene';
 
@@ -11,4 +11,4 @@ export class GNextNode extends FsmStateAction {
   }
 }
 
-registerAction('GNextNode', GNextNode, { category: 'RVGame' });
+declareAction('GNextNode', GNextNode, { category: 'RVGame' });

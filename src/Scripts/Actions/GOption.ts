@@ -1,7 +1,7 @@
 // A machine-wide listener: from machine load on, "Select_Option" with a value fires the event of
 // `sendEvent` at the index of the first equal entry of `compareTo`, on whatever state is active.
 // The registration ends with the machine.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import type { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import type { FsmString } from '../../Flowrig/FsmString';
@@ -28,7 +28,7 @@ export class GOption extends FsmStateAction {
   }
 }
 
-registerAction('GOption', GOption, {
+declareAction('GOption', GOption, {
   category: 'RVGame',
   fields: [
     { name: 'compareTo', type: 'FsmString', list: true },

@@ -1,7 +1,7 @@
 // Gives the player an item: sends "Pick_Up_Item" (the HUD adds it to the bag, selects it and opens
 // its close-up within the send), then fires `sendEvent`. Acts at entry (`isExecute`) or on each
 // tap of `node`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
@@ -26,4 +26,4 @@ export class GPickUpItem extends GTapAction {
   }
 }
 
-registerAction('GPickUpItem', GPickUpItem, { category: 'RVGame', fields: ['node', 'isExecute', 'sendEvent', 'itemID'] });
+declareAction('GPickUpItem', GPickUpItem, { category: 'RVGame', fields: ['node', 'isExecute', 'sendEvent', 'itemID'] });

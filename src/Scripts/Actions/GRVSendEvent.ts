@@ -1,7 +1,7 @@
 // Sends a bus event by name. A non-empty `eventData` travels as the payload, as a text: the level
 // machines unlock the characters they introduce this way ("PeopleUnlock" with the character id).
 // Without it the event goes without payload.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 import { Rivo } from '../../Rivo/Rivo';
@@ -19,4 +19,4 @@ export class GRVSendEvent extends FsmStateAction {
   }
 }
 
-registerAction('GRVSendEvent', GRVSendEvent, { category: 'RVGame', fields: ['eventName', 'eventData'] });
+declareAction('GRVSendEvent', GRVSendEvent, { category: 'RVGame', fields: ['eventName', 'eventData'] });

@@ -1,5 +1,5 @@
 // Asks the bag to select the slot of an item ("Selete_Bag_Item").
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 import { Rivo } from '../../Rivo/Rivo';
@@ -16,4 +16,4 @@ export class GSeleteItem extends FsmStateAction {
   }
 }
 
-registerAction('GSeleteItem', GSeleteItem, { category: 'RVGame', fields: ['itemID'] });
+declareAction('GSeleteItem', GSeleteItem, { category: 'RVGame', fields: ['itemID'] });

@@ -1,7 +1,7 @@
 // Plays a dialog: sends "Show_Dialog" and finishes at once; when the player dismisses the dialog's
 // last page the dialog layer calls back and `sendEvent` fires on whatever state is active then.
 // The dialog layer outlives scenes: a callback that arrives after the machine is gone does nothing.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
@@ -27,4 +27,4 @@ export class GShowDialog extends FsmStateAction {
   }
 }
 
-registerAction('GShowDialog', GShowDialog, { category: 'RVGame', fields: ['dialogID', 'sendEvent'] });
+declareAction('GShowDialog', GShowDialog, { category: 'RVGame', fields: ['dialogID', 'sendEvent'] });

@@ -1,5 +1,5 @@
 // Asks the bag to open the close-up of an item ("Show_Bag_Item"); `show` travels in the payload.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 import { Rivo } from '../../Rivo/Rivo';
@@ -17,4 +17,4 @@ export class GShowItem extends FsmStateAction {
   }
 }
 
-registerAction('GShowItem', GShowItem, { category: 'RVGame', fields: ['itemID', 'show'] });
+declareAction('GShowItem', GShowItem, { category: 'RVGame', fields: ['itemID', 'show'] });

@@ -1,6 +1,6 @@
 // Shows a floating tip: the text with its localisation references resolved, for `time` seconds, at
 // the placement `posType` shifted by `offset` (with `Custom`, also by the own y of `referenceObj`).
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmNode } from '../../Flowrig/FsmNode';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -21,10 +21,11 @@ export class GShowTip extends FsmStateAction {
       let offset = Number(this.offset?.Value) || 0;
       const ref = this.referenceObj?.Value;
       if (this.posType === TipPosType.Custom && ref?.isValid) offset += ref.y;
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever the data holds is shown as its text
       Rivo.ShowTip(Rivo.GetMultiLanguageStr(String(text)), Number(this.time?.Value) || 0, this.posType, offset);
     }
     this.Finish();
   }
 }
 
-registerAction('GShowTip', GShowTip, { category: 'RVGame', fields: ['tip', 'time', 'posType', 'offset', 'referenceObj'] });
+declareAction('GShowTip', GShowTip, { category: 'RVGame', fields: ['tip', 'time', 'posType', 'offset', 'referenceObj'] });

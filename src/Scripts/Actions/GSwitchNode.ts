@@ -2,7 +2,7 @@
 // at entry and polls once a frame from the next scheduler tick until the state exits. An entry
 // that names no node places no condition.
 import type { Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -26,4 +26,4 @@ export class GSwitchNode extends FsmStateAction {
   }
 }
 
-registerAction('GSwitchNode', GSwitchNode, { category: 'RVGame', fields: [{ name: 'nodes', list: true }, 'sendEvent'] });
+declareAction('GSwitchNode', GSwitchNode, { category: 'RVGame', fields: [{ name: 'nodes', list: true }, 'sendEvent'] });

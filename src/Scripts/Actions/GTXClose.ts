@@ -1,5 +1,5 @@
 // Closes a close-up: asks the close-up stack to close `closeTXView`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import type { TXView } from '../UI/View/TXView';
 
@@ -13,4 +13,4 @@ export class GTXClose extends FsmStateAction {
   }
 }
 
-registerAction('GTXClose', GTXClose, { category: 'RVGame', fields: ['closeTXView'] });
+declareAction('GTXClose', GTXClose, { category: 'RVGame', fields: ['closeTXView'] });

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Prefab, resources, Vec2 } from '../../engine';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../Global/GEvent';
 import { GameDataManager } from '../Manager/GameDataManager';
-import { fillBag, closeUp } from '../UI/hudTestKit';
+import { fillBag, closeUp } from '../../testkit/Scripts/hudKit';
 import { UIDefine } from '../UI/UIDefine';
 import type { TXView } from '../UI/View/TXView';
 import type { GTXClose } from './GTXClose';
 import type { GTXOpen } from './GTXOpen';
-import { LevelActionFixture } from './testing/LevelActionFixture';
+import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
+
+registerGameClasses();
 
 const NOTE = { $type: 'Prefab', name: 'Note', nodes: [{ id: 'r', name: 'Note', size: { width: 200, height: 200 }, components: [{ $type: 'TXView' }] }] };
 const PLAIN = { $type: 'Prefab', name: 'Plain', nodes: [{ id: 'r', name: 'Plain' }] };

@@ -1,7 +1,7 @@
 // Opens a close-up: the scene close-up `txView`, or a fresh instance of `prefab`, grown from the
 // machine's own node. Acts at entry (`isExecute`) or on each tap of `node`.
 import { instantiate, Vec2, type Prefab } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import { Rivo } from '../../Rivo/Rivo';
@@ -32,4 +32,4 @@ export class GTXOpen extends GTapAction {
   }
 }
 
-registerAction('GTXOpen', GTXOpen, { category: 'RVGame', fields: ['node', 'isExecute', 'txView', 'prefab'] });
+declareAction('GTXOpen', GTXOpen, { category: 'RVGame', fields: ['node', 'isExecute', 'txView', 'prefab'] });

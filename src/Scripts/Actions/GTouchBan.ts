@@ -1,6 +1,6 @@
 // Blocks or frees touches: with `isGlobal` the facade's full-screen blocker for every scene,
 // otherwise the HUD's level blocker ("Level_Touch_Ban").
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
@@ -18,4 +18,4 @@ export class GTouchBan extends FsmStateAction {
   }
 }
 
-registerAction('GTouchBan', GTouchBan, { category: 'RVGame', fields: ['banTouch', 'isGlobal'] });
+declareAction('GTouchBan', GTouchBan, { category: 'RVGame', fields: ['banTouch', 'isGlobal'] });

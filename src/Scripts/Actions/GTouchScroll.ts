@@ -1,7 +1,7 @@
 // Switches the level's scroll view: `banTouch` true turns horizontal scrolling on and lets a drag
 // cancel the touches its content received; false turns both off.
 import type { ScrollView } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -20,4 +20,4 @@ export class GTouchScroll extends FsmStateAction {
   }
 }
 
-registerAction('GTouchScroll', GTouchScroll, { category: 'RVGame', fields: ['scroll', 'banTouch'] });
+declareAction('GTouchScroll', GTouchScroll, { category: 'RVGame', fields: ['scroll', 'banTouch'] });

@@ -1,6 +1,6 @@
 // Reports a hint checkpoint as reached ("AnswerTip_Update_Node"); the progress record marks it,
 // with `Merge` every lower one too, with `CustomMerge` also those listed in `tipLevels`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmInt } from '../../Flowrig/FsmInt';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { Rivo } from '../../Rivo/Rivo';
@@ -19,4 +19,4 @@ export class GUpdateAnswerTipNode extends FsmStateAction {
   }
 }
 
-registerAction('GUpdateAnswerTipNode', GUpdateAnswerTipNode, { category: 'RVData', fields: ['tipLevel', 'tipType', 'tipLevels'] });
+declareAction('GUpdateAnswerTipNode', GUpdateAnswerTipNode, { category: 'RVData', fields: ['tipLevel', 'tipType', 'tipLevels'] });

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { Label } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { GameDataManager } from '../Manager/GameDataManager';
-import { LevelActionFixture, SlotStandIn } from './testing/LevelActionFixture';
+import { LevelActionFixture, SlotStandIn } from '../../testkit/Scripts/LevelActionFixture';
+
+registerGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => {

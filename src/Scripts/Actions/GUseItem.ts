@@ -1,7 +1,7 @@
 // Use of the selected bag item on a scene object: every entry of `sendEvents` whose key is the
 // selected item's id fires its event and, with `isDelect`, sends "Use_Item" so one count of the
 // item leaves the bag. Acts at entry (`isExecute`) or on each tap of `node`.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmBool } from '../../Flowrig/FsmBool';
 import { FsmOwnerDefault } from '../../Flowrig/FsmOwnerDefault';
 import type { FsmStringEvent } from '../../Flowrig/FsmStringEvent';
@@ -44,4 +44,4 @@ export class GUseItem extends GTapAction {
   }
 }
 
-registerAction('GUseItem', GUseItem, { category: 'RVGame', fields: ['node', 'isDelect', 'isExecute', { name: 'sendEvents', type: 'FsmStringEvent', list: true }] });
+declareAction('GUseItem', GUseItem, { category: 'RVGame', fields: ['node', 'isDelect', 'isExecute', { name: 'sendEvents', type: 'FsmStringEvent', list: true }] });

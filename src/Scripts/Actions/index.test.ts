@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { getClassByName } from '../../engine';
 import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
+
+registerGameClasses();
 
 /** Every game action: its editor category (none for GEnterLevel) and its stored fields in order. */
 const ACTIONS: [string, string | null, string[]][] = [

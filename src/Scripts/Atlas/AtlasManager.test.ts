@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node, resources, Sprite, SpriteFrame } from '../../engine';
-import { bootScene } from '../../RVExtension/extensionTestKit';
+import { bootScene } from '../../testkit/RVExtension/extensionKit';
 import type { HeadlessGame } from '../../headless/TestKit';
 import { AtlasManager } from './AtlasManager';
 import { AtlasVo } from './AtlasVo';

@@ -1,17 +1,18 @@
 // A list of item pictures on a scene node; while it is loaded it answers pictures by name for the
 // whole game.
-import { Component, registerClass, SpriteFrame } from '../../engine';
+import { Component, declareClass, SpriteFrame } from '../../engine';
 
 let instance: BagItemAtlas | null = null;
 
 export class BagItemAtlas extends Component {
   spriteFrames: SpriteFrame[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the loaded atlas is the one the game reads
     instance = this;
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (instance === this) instance = null;
   }
 
@@ -21,4 +22,4 @@ export class BagItemAtlas extends Component {
   }
 }
 
-registerClass('BagItemAtlas', BagItemAtlas, { fields: ['spriteFrames'] });
+declareClass('BagItemAtlas', BagItemAtlas, { fields: ['spriteFrames'] });

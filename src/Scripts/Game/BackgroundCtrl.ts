@@ -1,5 +1,5 @@
 // A level background's controller; it has nothing to move.
-import { Component, registerClass } from '../../engine';
+import { Component, declareClass } from '../../engine';
 
 export class BackgroundCtrl extends Component {
   bgWidth = 0;
@@ -7,4 +7,4 @@ export class BackgroundCtrl extends Component {
   Move(): void {}
 }
 
-registerClass('BackgroundCtrl', BackgroundCtrl, { fields: ['bgWidth'], methods: ['Move'] });
+declareClass('BackgroundCtrl', BackgroundCtrl, { fields: ['bgWidth'], methods: ['Move'] });

@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../headless/TestKit';
 import { UserDataManager } from '../Manager/UserDataManager';
 import { GameBaseCommand } from './GameCommand/GameBaseCommand';
 import { GameManager } from './GameManager';
-import { bootLevels, enter } from './levelTestKit';
+import { bootLevels, enter } from '../../testkit/Scripts/levelKit';
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

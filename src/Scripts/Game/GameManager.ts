@@ -4,11 +4,12 @@ import { director, error } from '../../engine';
 import { RVSingleton } from '../../Rivo/Config/RVSingleton';
 import { RVUtility } from '../../Rivo/Util/RVUtility';
 import { UserDataManager } from '../Manager/UserDataManager';
+import { LevelFlow, TITLE_SCENE } from '../UI/LevelFlow';
 import type { LevelVo } from '../Model/LevelVo';
 import { LevelVoCfgMgr } from '../Model/LevelVoCfgMgr';
 import { GameBaseCommand } from './GameCommand/GameBaseCommand';
 
-export const TITLE_SCENE = 'Welcome';
+export { TITLE_SCENE };
 
 export class GameManager extends RVSingleton {
   private m_Command: GameBaseCommand | null = null;
@@ -17,6 +18,7 @@ export class GameManager extends RVSingleton {
   /** Keeps the level command; without one the game's own. */
   Init(command: GameBaseCommand | null = null): void {
     this.m_Command = command ?? new GameBaseCommand();
+    LevelFlow.Set(this);
   }
 
   /** Makes the level of that id current (the progress record is not touched) and opens it. */

@@ -8,10 +8,10 @@ import { GEvent } from '../Global/GEvent';
 import { UserDataManager } from '../Manager/UserDataManager';
 import { RecodStateMgr } from '../RecodState/RecodStateMgr';
 import { TXView } from '../UI/View/TXView';
-import { bootToTitle, travel } from '../bootTestKit';
+import { bootToTitle, travel } from '../../testkit/Scripts/bootKit';
 import { GameManager } from './GameManager';
 import { GameScene } from './GameScene';
-import { GAME_SCENE, sceneFile } from './levelTestKit';
+import { GAME_SCENE, sceneFile } from '../../testkit/Scripts/levelKit';
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

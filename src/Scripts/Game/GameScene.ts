@@ -2,7 +2,7 @@
 // level's machines, so the progress record names this level before they restore their saved
 // states. It registers the level's close-ups, shows the HUD, starts the level and takes and rolls
 // back checkpoints.
-import { Component, director, error, registerClass, type Node } from '../../engine';
+import { Component, director, error, declareClass, type Node } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { ScreenFix } from '../../Rivo/UI/ScreenFix';
@@ -28,7 +28,7 @@ export class GameScene extends Component {
     return this.m_LevelVo;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const safeArea = this.getComponent(RVSafeArea);
     if (safeArea) this.node.removeComponent(safeArea);
     const bus = Rivo.RVEventManager;
@@ -36,6 +36,7 @@ export class GameScene extends Component {
     GameScene.SP = this;
     this.m_TXViews = sceneCloseUps();
     for (const view of this.m_TXViews) view.RegisterSceneNode();
+    TXView.LevelViews = this.m_TXViews;
     const name = director.getScene()?.name ?? '';
     const vo = GameManager.FindLevelByPath(name);
     if (vo) {
@@ -46,14 +47,14 @@ export class GameScene extends Component {
     bus.AddEvent(GEvent.Game_GCOver, this.NextNode, this);
   }
 
-  start(): void {
+  override start(): void {
     if (!this.getComponent(ScreenFix)) this.node.addComponent(ScreenFix);
     const bus = Rivo.RVEventManager;
     bus.SendEvent(RVUIEvent.UIShow, { uiid: UIDefine.GameUI, LevelVo: this.m_LevelVo });
     bus.SendEvent(GEvent.GameStart);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const bus = Rivo.RVEventManager;
     bus?.SendEvent(GEvent.Record_Destroy);
     bus?.SendEvent(RVUIEvent.UIHide, { uiid: UIDefine.GameUI });
@@ -61,7 +62,10 @@ export class GameScene extends Component {
     // registered close-ups live outside the scene tree, so the scene's own destruction misses them
     for (const view of this.m_TXViews) if (view.node?.isValid) view.node.destroy();
     this.m_TXViews = [];
-    if (GameScene.SP === this) GameScene.SP = null;
+    if (GameScene.SP === this) {
+      GameScene.SP = null;
+      TXView.LevelViews = [];
+    }
   }
 
   /** Takes a checkpoint shortly (a level script reached a new step). */
@@ -95,4 +99,4 @@ function sceneCloseUps(): TXView[] {
   return out;
 }
 
-registerClass('GameScene', GameScene, { methods: ['NextNode'] });
+declareClass('GameScene', GameScene, { methods: ['NextNode'] });

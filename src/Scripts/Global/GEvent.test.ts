@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GEvent } from './GEvent';
+import type { RVEventManager } from '../../Rivo/Event/RVEventManager';
+import type { RVEventMap } from '../../Rivo/Event/RVEventMap';
+import { GEvent, type PickUpItemData, type UseItemData } from './GEvent';
 import { RGlobalTag } from './RGlobalTag';
 
 const ids = (cls: object) => Object.entries(Object.getOwnPropertyDescriptors(cls)).filter(([k, d]) => k !== 'name' && typeof d.value === 'string');
@@ -21,5 +23,27 @@ describe('event ids', () => {
     const all = ids(RGlobalTag);
     expect(all.map(([k]) => k)).toEqual(['UpdateHPAndGemUI', 'ChangeHPPanel', 'ShowGetHPPanel']);
     for (const [k, d] of all) expect(d.value).toBe(k);
+  });
+});
+
+describe('the payload of each game event id', () => {
+  it('is named by the bus map for every id, and the type check refuses a wrong one', () => {
+    type Id = (typeof GEvent)[Exclude<keyof typeof GEvent, 'prototype'>];
+    const everyIdMapped: [Id] extends [keyof RVEventMap] ? true : false = true;
+    // never called: what the type check holds sends and registrations to
+    const checked = (bus: RVEventManager, listener: object) => {
+      bus.SendEvent(GEvent.Pick_Up_Item, { id: '100101' });
+      bus.SendEvent(GEvent.TX_Close);
+      // @ts-expect-error a pick-up names its item by `id`
+      bus.SendEvent(GEvent.Pick_Up_Item, { ID: '100101' });
+      // @ts-expect-error a pick-up carries its item
+      bus.SendEvent(GEvent.Pick_Up_Item);
+      // @ts-expect-error the touch ban's payload is a record
+      bus.SendEvent(GEvent.Level_Touch_Ban, true);
+      bus.AddEvent(GEvent.Use_Item, (_tag: string, _data: UseItemData) => {}, listener);
+      // @ts-expect-error a use is not a pick-up
+      bus.AddEvent(GEvent.Use_Item, (_tag: string, _data: PickUpItemData) => {}, listener);
+    };
+    expect([everyIdMapped, typeof checked]).toEqual([true, 'function']);
   });
 });

@@ -1,5 +1,6 @@
 // The game event ids that travel on the event bus between the level scripts, the interface and the
-// progress record (each value equals its name), and the payload records they carry.
+// progress record (each value equals its name), the payload records they carry, and the bus's map
+// from each id to its payload, which the type check holds every send and registration to.
 import type { Node, Vec2 } from '../../engine';
 import type { TipNodeType } from '../Model/TipNodeType';
 
@@ -70,7 +71,7 @@ export interface LevelTouchBanData {
 }
 
 /** `V` is the close-up view class. */
-export interface TXOpenData<V extends object = object> {
+export interface TXOpenData<V extends object | null = object> {
   txView: V;
   /** World position from which the view grows open. */
   worldPos: Vec2;
@@ -110,4 +111,41 @@ export interface DragAddItemData<S extends object = object> {
 
 export interface DragUpdateHitData {
   open: boolean;
+}
+
+declare module '../../Rivo/Event/RVEventMap' {
+  interface RVEventMap {
+    GameStart: undefined;
+    Show_Options: undefined;
+    /** Option values compare loosely: a number and its decimal text match. */
+    Select_Option: string | number;
+    Update_Options: undefined;
+    Game_GCOver: undefined;
+    Game_Replay: undefined;
+    Game_NextNode: undefined;
+    Level_Touch_Ban: LevelTouchBanData;
+    Record_Start: undefined;
+    Record_Stop: undefined;
+    Record_State: undefined;
+    Record_Destroy: undefined;
+    /** The close-up layer reports a payload without a view. */
+    TX_Open: TXOpenData<object | null>;
+    /** Without a payload the top close-up closes. */
+    TX_Close: TXCloseData | undefined;
+    Pick_Up_Item: PickUpItemData;
+    Use_Item: UseItemData;
+    Show_Bag_Item: ShowBagItemData;
+    Selete_Bag_Item: SeleteBagItemData;
+    Show_Dialog: ShowDialogData;
+    CollectUnlock: undefined;
+    PeopleUnlock: string;
+    AnswerTip_Update_Node: AnswerTipUpdateNodeData;
+    AnswerTip_Update: undefined;
+    AnswerTip_Open: undefined;
+    OpenAniComplete: boolean;
+    Drag_Add_Drag_Item: DragAddItemData;
+    Drag_Add_Hit: undefined;
+    Drag_Remove_Hit: undefined;
+    Drag_Update_Hit: DragUpdateHitData;
+  }
 }

@@ -1,6 +1,6 @@
 // Hold-to-repeat into component handlers: while the node is held, every handler of
 // `longTouchEvents` is called, in list order, at once and then every `touchInterval` seconds.
-import { EventHandler, registerClass } from '../../engine';
+import { EventHandler, declareClass } from '../../engine';
 import { HoldRepeatSource } from './HoldRepeatSource';
 
 // Editor tooltips: `touchInterval` 触摸回调间隔（秒）。假如为0.1，那么1秒内会回调10次 ${longTouchEvents} 事件数组;
@@ -16,6 +16,6 @@ export class ContinueClickDownEvent extends HoldRepeatSource {
   }
 }
 
-registerClass('ContinueClickDownEvent', ContinueClickDownEvent, {
+declareClass('ContinueClickDownEvent', ContinueClickDownEvent, {
   fields: ['touchInterval', 'enableMultiTouching', { name: 'longTouchEvents', type: 'EventHandler', list: true }],
 });

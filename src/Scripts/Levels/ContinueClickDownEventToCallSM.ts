@@ -1,6 +1,6 @@
 // Hold-to-repeat into a state machine: while the node is held, `longTouchEvent` goes to
 // `flowrigFsm` at once and then every `touchInterval` seconds.
-import { registerClass } from '../../engine';
+import { declareClass } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { HoldRepeatSource } from './HoldRepeatSource';
 
@@ -18,4 +18,4 @@ export class ContinueClickDownEventToCallSM extends HoldRepeatSource {
   }
 }
 
-registerClass('ContinueClickDownEventToCallSM', ContinueClickDownEventToCallSM, { fields: ['touchInterval', 'enableMultiTouching', 'flowrigFsm', 'longTouchEvent'] });
+declareClass('ContinueClickDownEventToCallSM', ContinueClickDownEventToCallSM, { fields: ['touchInterval', 'enableMultiTouching', 'flowrigFsm', 'longTouchEvent'] });

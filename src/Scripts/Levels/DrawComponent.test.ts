@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Graphics, input, ScrollView } from '../../engine';
-import { compRef, listeningMachine, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { Graphics, input, registerClasses, ScrollView } from '../../engine';
+import { compRef, listeningMachine, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /**
  * A 400 x 400 pad at (360, 640) inside a scroll view, drawing on `ink` (the pad itself, or a child

@@ -2,7 +2,7 @@
 // (`minPos` to `maxPos`, in the pad node's space around its anchor). The end of the first stroke
 // shows the OK and Cancel buttons for good; Cancel clears the drawing, OK sends `completeEvent` to
 // `fsm` and keeps the drawing. The scroll view around the pad is switched off at load.
-import { Component, error, NodeEventType, registerClass, Vec2, type Button, type EventTouch, type Graphics, type ScrollView } from '../../engine';
+import { Component, error, NodeEventType, declareClass, Vec2, type Button, type EventTouch, type Graphics, type ScrollView } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 
 export class DrawComponent extends Component {
@@ -17,7 +17,7 @@ export class DrawComponent extends Component {
   fsm: FlowrigFSM | null = null;
   completeEvent = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     const missing = (['draw', 'OkBtn', 'CancelBtn', 'fsm'] as const).filter((f) => !this[f]);
     if (missing.length > 0) error(`DrawComponent on ${this.node.getPath()}: ${missing.join(', ')} not set`);
     if (this.scrollView) this.scrollView.enabled = false;
@@ -72,4 +72,4 @@ export class DrawComponent extends Component {
   }
 }
 
-registerClass('DrawComponent', DrawComponent, { fields: ['draw', 'scrollView', 'maxPos', 'minPos', 'OkBtn', 'CancelBtn', 'fsm', 'completeEvent'] });
+declareClass('DrawComponent', DrawComponent, { fields: ['draw', 'scrollView', 'maxPos', 'minPos', 'OkBtn', 'CancelBtn', 'fsm', 'completeEvent'] });

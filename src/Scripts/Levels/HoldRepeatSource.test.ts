@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input } from '../../engine';
-import { CallRecorder } from './testing/CallRecorder';
-import { compRef, listeningMachine, PuzzleStage, recorderCall } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
+import { CallRecorder } from '../../testkit/Scripts/CallRecorder';
+import { compRef, listeningMachine, PuzzleStage, recorderCall } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** The two hold sources, each with what one repeat leaves behind. */
 const SOURCES: [string, (extra: object) => object, () => number][] = [

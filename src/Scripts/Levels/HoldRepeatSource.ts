@@ -19,13 +19,13 @@ export abstract class HoldRepeatSource extends Component {
   /** One repeat's work. */
   protected abstract publish(): void;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_START, this._onTouchStart, this);
     this.node.on(NodeEventType.TOUCH_END, this._onTouchEnd, this);
     this.node.on(NodeEventType.TOUCH_CANCEL, this._onTouchEnd, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEventType.TOUCH_START, this._onTouchStart, this);
     this.node.off(NodeEventType.TOUCH_END, this._onTouchEnd, this);
     this.node.off(NodeEventType.TOUCH_CANCEL, this._onTouchEnd, this);

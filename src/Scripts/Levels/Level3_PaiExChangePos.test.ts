@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { compRef, listeningMachine, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
+import { compRef, listeningMachine, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A table taking the taps, with `count` cards at x = 0, 100, 200 ... and a see-through cover. */
 function table(count: number): object[] {

@@ -1,7 +1,7 @@
 // Cards on a ring of places: every tap on the node moves each card one place further round (over
 // one second), and after five taps every card is home again. The fourth step of each round sends
 // `completeEvent` to `fsm` (taps 4, 9, 14 ...). The places are the cards' positions at load.
-import { Component, NodeEventType, registerClass, tween, Vec2, type Node } from '../../engine';
+import { Component, NodeEventType, declareClass, tween, Vec2, type Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 
 /** Steps in a round of the cycle. */
@@ -25,7 +25,7 @@ export class Level3_PaiExChangePos extends Component {
   /** The places, in card order. */
   posArry: Vec2[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
     if (this.qe_sw3_tx15_touming) this.qe_sw3_tx15_touming.zIndex = COVER_Z;
     this.posArry = this.nodes.map((card) => card?.position ?? new Vec2());
@@ -46,4 +46,4 @@ export class Level3_PaiExChangePos extends Component {
   }
 }
 
-registerClass('Level3_PaiExChangePos', Level3_PaiExChangePos, { fields: ['fsm', 'completeEvent', { name: 'nodes', list: true }, 'qe_sw3_tx15_touming'] });
+declareClass('Level3_PaiExChangePos', Level3_PaiExChangePos, { fields: ['fsm', 'completeEvent', { name: 'nodes', list: true }, 'qe_sw3_tx15_touming'] });

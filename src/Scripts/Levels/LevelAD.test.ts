@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Label } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { Label, registerClasses } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
-import { NativeVideos } from './testing/NativeVideos';
-import { probedMachine } from '../Actions/testing/ProbedMachine';
-import { compRef, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { NativeVideos } from '../../testkit/Scripts/NativeVideos';
+import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
+import { compRef, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const levelMachine = { id: 'level', name: 'Level', components: [{ $type: 'FlowrigFSM', fsm: probedMachine('Level', { Wait: {}, s1_exe: {} }) }] };
 const handler = (name: string) => [{ target: nodeRef('gate'), component: 'LevelAD', handler: name }];

@@ -2,7 +2,7 @@
 // gate whose video button is hidden (a build without ads hides it) counts as granted shortly after
 // each time it shows. The refuse button closes the gate; the gate never closes itself after a grant,
 // the machine's state does what follows.
-import { Component, error, registerClass, type Node } from '../../engine';
+import { Component, error, declareClass, type Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 
@@ -17,12 +17,12 @@ export class LevelAD extends Component {
   /** The state a grant jumps to. */
   readonly yesExeState = 's1_exe';
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this.checkAD, CHECK_DELAY);
   }
 
   /** A gate hidden before its check acts on nothing; the next enable checks again. */
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this.checkAD);
   }
 
@@ -56,4 +56,4 @@ export class LevelAD extends Component {
   }
 }
 
-registerClass('LevelAD', LevelAD, { fields: ['AD', 'fsmComponent'], methods: ['lookAD', 'noLookAD'] });
+declareClass('LevelAD', LevelAD, { fields: ['AD', 'fsmComponent'], methods: ['lookAD', 'noLookAD'] });

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
 import type { RChangeGame } from './RChangeGame';
-import { PuzzleStage } from './testing/PuzzleStage';
-import { HOME_Y, SLOT_X, SLOT_Y, SlotBoard, slotBoard } from './testing/SlotBoard';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+import { HOME_Y, SLOT_X, SLOT_Y, SlotBoard, slotBoard } from '../../testkit/Scripts/SlotBoard';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 let stage: PuzzleStage;
 let board: SlotBoard;

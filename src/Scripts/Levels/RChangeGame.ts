@@ -1,12 +1,12 @@
 // The exchange controller of a slot puzzle: every item stands in a slot, and dropping a dragged
 // item on another slot exchanges the two slots' items, then runs the answer checks. A drop on no
 // slot or on the item's own slot puts everything back as it was before the drag.
-import { error, registerClass } from '../../engine';
+import { error, declareClass } from '../../engine';
 import type { RMoveItem } from './RMoveItem';
 import { RSlotGame } from './RSlotGame';
 
 export class RChangeGame extends RSlotGame {
-  start(): void {
+  override start(): void {
     this.prepareItems();
     for (const item of this.Items) if (item) item.ChangeGame = this;
     this.Reset();
@@ -62,7 +62,7 @@ export class RChangeGame extends RSlotGame {
   }
 }
 
-registerClass('RChangeGame', RChangeGame, {
+declareClass('RChangeGame', RChangeGame, {
   fields: [{ name: 'Items', list: true }, { name: 'contentNode', list: true }, { name: 'Answers', list: true }],
   methods: ['Reset', 'checkCondition'],
 });

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
 import type { RMoveAnswer } from './RMoveAnswer';
-import { compRef, listeningMachine, PuzzleStage } from './testing/PuzzleStage';
+import { compRef, listeningMachine, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** Slots A, B, C, D holding items 1, 0, nothing and 2. */
 const HELD = { A: 1, B: 0, C: -1, D: 2 };

@@ -2,7 +2,7 @@
 // accepted answers and tells a machine the result, "MoveWin" when any answer matches and
 // "MoveErr" when none does. An answer lists item indices separated by ","; an empty slot reads as
 // -1. Pieces are compared as exact texts.
-import { Component, error, registerClass } from '../../engine';
+import { Component, error, declareClass } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { RMoveContent } from './RMoveContent';
 
@@ -43,7 +43,7 @@ export class RMoveAnswer extends Component {
   }
 }
 
-registerClass('RMoveAnswer', RMoveAnswer, {
+declareClass('RMoveAnswer', RMoveAnswer, {
   fields: [{ name: 'contents', list: true }, { name: 'answers', list: true }, 'disorder', 'Fsm', 'WinEventName', 'ErrorEventName'],
   methods: ['check'],
 });

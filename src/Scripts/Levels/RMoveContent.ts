@@ -1,7 +1,7 @@
 // A slot of a drag-and-drop slot puzzle. It shows the item it holds through its own picture of
 // that item (entry i of `itemNode` for item i of its controller's `Items`); the item node itself
 // then rests on the slot, transparent.
-import { Component, registerClass, type Node } from '../../engine';
+import { Component, declareClass, type Node } from '../../engine';
 import { PolygonNode } from '../../RVExtension/PolygonNode';
 
 export class RMoveContent extends Component {
@@ -13,7 +13,7 @@ export class RMoveContent extends Component {
   /** The item held now (-1: empty). */
   m_Index = -1;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Index = this.mIndex;
     this.showPicture();
   }
@@ -49,4 +49,4 @@ export class RMoveContent extends Component {
   }
 }
 
-registerClass('RMoveContent', RMoveContent, { fields: [{ name: 'itemNode', list: true }, 'mIndex'] });
+declareClass('RMoveContent', RMoveContent, { fields: [{ name: 'itemNode', list: true }, 'mIndex'] });

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
-import { PuzzleStage } from './testing/PuzzleStage';
-import { SLOT_X, SLOT_Y, SlotBoard, slotBoard } from './testing/SlotBoard';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+import { SLOT_X, SLOT_Y, SlotBoard, slotBoard } from '../../testkit/Scripts/SlotBoard';
+
+registerGameClasses();
 
 let stage: PuzzleStage;
 let board: SlotBoard;

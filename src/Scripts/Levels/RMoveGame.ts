@@ -2,11 +2,11 @@
 // slots and back. Every touch end on an item, a plain tap included, drops the item where it
 // stands: into the slot under it when no item stands there (the item itself counts), else home;
 // then the answer checks run.
-import { error, NodeEventType, registerClass, type EventTouch } from '../../engine';
+import { error, NodeEventType, declareClass, type EventTouch } from '../../engine';
 import { RSlotGame } from './RSlotGame';
 
 export class RMoveGame extends RSlotGame {
-  start(): void {
+  override start(): void {
     this.prepareItems();
     for (const item of this.Items) item?.node.on(NodeEventType.TOUCH_END, this.onItemTouchEnd, this);
     this.contentNode.forEach((slot, t) => {
@@ -36,7 +36,7 @@ export class RMoveGame extends RSlotGame {
   }
 }
 
-registerClass('RMoveGame', RMoveGame, {
+declareClass('RMoveGame', RMoveGame, {
   fields: [{ name: 'Items', list: true }, { name: 'contentNode', list: true }, { name: 'Answers', list: true }],
   methods: ['checkCondition'],
 });

@@ -3,7 +3,7 @@
 // follows the finger; at the end of the drag an exchange controller set through `ChangeGame` is
 // told, while a move controller hears the item's touch end itself. An item resting in a slot is
 // transparent and stands on the slot with the slot's angle.
-import { Component, NodeEventType, registerClass, Vec2, type EventTouch } from '../../engine';
+import { Component, NodeEventType, declareClass, Vec2, type EventTouch } from '../../engine';
 import type { RChangeGame } from './RChangeGame';
 import type { RMoveContent } from './RMoveContent';
 
@@ -34,7 +34,7 @@ export class RMoveItem extends Component {
     this.mChangeGame = game;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.content = null;
     this.mZorder = this.node.zIndex;
     this.mPos = this.node.position;
@@ -120,4 +120,4 @@ export class RMoveItem extends Component {
   }
 }
 
-registerClass('RMoveItem', RMoveItem, { fields: [], methods: ['RestContent', 'RestItemState'] });
+declareClass('RMoveItem', RMoveItem, { fields: [], methods: ['RestContent', 'RestItemState'] });

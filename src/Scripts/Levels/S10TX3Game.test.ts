@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
 import type { Node } from '../../engine';
 import type { S10TX3Cell } from './S10TX3Cell';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A grid of 16 cells with `keys` (in child order) in a 4-wide layout, four lamps and a marker. */
 function grid(keys: number[], sumList: number[]): object[] {
@@ -55,7 +61,7 @@ const swap = (a: Node, b: Node) => stage.taps(a, b);
 describe('S10TX3Game', () => {
   it('deals again while the deal solves the grid, then numbers the slots by draw order with every lamp off', () => {
     // the first deal leaves every cell in place, which solves the grid; the second moves the last to the front
-    const random = randoms(new Array(15).fill(0.999999).concat([0]));
+    const random = randoms(new Array<number>(15).fill(0.999999).concat([0]));
     stage = new PuzzleStage(grid(KEYS, SUMS));
     expect(random).toHaveBeenCalledTimes(30);
     expect(board()).toEqual([
@@ -122,7 +128,7 @@ describe('S10TX3Game', () => {
 
   it('a grid that every order solves starts solved after a bounded number of deals, with an error', () => {
     const random = randoms([]);
-    stage = new PuzzleStage(grid(new Array(16).fill(1), [4, 4, 4, 4]));
+    stage = new PuzzleStage(grid(new Array<number>(16).fill(1), [4, 4, 4, 4]));
     expect(random).toHaveBeenCalledTimes(1000 * 15);
     expect(stage.kit.logs.errors).toEqual([expect.stringContaining('every order of its 16 cells adds up')]);
     stage.tap(cellAt(0));

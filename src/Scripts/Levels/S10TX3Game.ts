@@ -5,7 +5,7 @@
 // whether it adds up, and when all four do `winEvent` fires on the machine (again at each later
 // tap while the grid stays solved). Every entry deals a new random start that is not solved.
 import { error, Layout, NodeEventType, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { S10TX3Cell } from './S10TX3Cell';
@@ -122,4 +122,4 @@ function shuffle<T>(list: T[]): void {
   }
 }
 
-registerAction('S10TX3Game', S10TX3Game, { category: 'Game', fields: [{ name: 'sumList', list: true }, { name: 'lightList', list: true }, 'winEvent', 'xzKuang'] });
+declareAction('S10TX3Game', S10TX3Game, { category: 'Game', fields: [{ name: 'sumList', list: true }, { name: 'lightList', list: true }, 'winEvent', 'xzKuang'] });

@@ -1,5 +1,5 @@
 // A gear of the level-14 picture puzzle: a tap on it exchanges the pieces of two slots.
-import { Component, registerClass } from '../../engine';
+import { Component, declareClass } from '../../engine';
 
 export class S14TX3Cl extends Component {
   /** The first slot whose piece the gear exchanges. */
@@ -8,4 +8,4 @@ export class S14TX3Cl extends Component {
   pt2 = 0;
 }
 
-registerClass('S14TX3Cl', S14TX3Cl, { fields: ['pt1', 'pt2'] });
+declareClass('S14TX3Cl', S14TX3Cl, { fields: ['pt1', 'pt2'] });

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
 import type { S4Tx3Qz } from './S4Tx3Qz';
-import { PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const SLOT_X = [-150, -50, 50, 150];
 /** Gears by name: the two slots each exchanges. */

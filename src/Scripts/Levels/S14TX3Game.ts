@@ -4,7 +4,7 @@
 // piece stands on its solved slot, and then `winEvent` fires on the machine. The gears are heard
 // from the first entry on, whichever state is active.
 import { error, NodeEventType, type EventTouch, type Vec2 } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { S14TX3Cl } from './S14TX3Cl';
@@ -66,4 +66,4 @@ export class S14TX3Game extends FsmStateAction {
   }
 }
 
-registerAction('S14TX3Game', S14TX3Game, { category: 'Game', fields: ['winEvent'] });
+declareAction('S14TX3Game', S14TX3Game, { category: 'Game', fields: ['winEvent'] });

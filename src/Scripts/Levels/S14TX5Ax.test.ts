@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input } from '../../engine';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
 import type { S14TX5Ax } from './S14TX5Ax';
-import { nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A knob at the scene's centre whose dial starts at 45 degrees. */
 function knob(min: number, max: number): object[] {

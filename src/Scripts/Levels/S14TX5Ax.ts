@@ -2,7 +2,7 @@
 // `speed` degrees a frame and `axNode` shows. When the finger lifts on the knob, `pass` records
 // whether the turn since start, modulo 360, lies strictly between `min` and `max`. A finger that
 // slides off the knob leaves it turning, and `pass` unchanged, until a later touch ends on it.
-import { Component, NodeEventType, registerClass, type Node } from '../../engine';
+import { Component, NodeEventType, declareClass, type Node } from '../../engine';
 
 export class S14TX5Ax extends Component {
   target: Node | null = null;
@@ -19,14 +19,14 @@ export class S14TX5Ax extends Component {
   /** Degrees turned per frame while held. */
   speed = 1;
 
-  start(): void {
+  override start(): void {
     if (this.target) this.target.angle = 0;
     if (this.axNode) this.axNode.active = false;
     this.node.on(NodeEventType.TOUCH_START, this.onPress, this);
     this.node.on(NodeEventType.TOUCH_END, this.onRelease, this);
   }
 
-  update(): void {
+  override update(): void {
     if (this.click && this.target) this.target.angle -= this.speed;
   }
 
@@ -43,4 +43,4 @@ export class S14TX5Ax extends Component {
   }
 }
 
-registerClass('S14TX5Ax', S14TX5Ax, { fields: ['target', 'axNode', 'min', 'max'] });
+declareClass('S14TX5Ax', S14TX5Ax, { fields: ['target', 'axNode', 'min', 'max'] });

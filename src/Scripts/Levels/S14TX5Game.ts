@@ -1,6 +1,6 @@
 // Level 14's knobs: solved when every knob at or below the machine's node was let go inside its
 // window (no knob at all: solved at the first poll).
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { KnobsInWindows } from './KnobsInWindows';
 import { S14TX5Ax } from './S14TX5Ax';
@@ -17,4 +17,4 @@ export class S14TX5Game extends KnobsInWindows {
   }
 }
 
-registerAction('S14TX5Game', S14TX5Game, { category: 'Game', fields: ['winEvent'] });
+declareAction('S14TX5Game', S14TX5Game, { category: 'Game', fields: ['winEvent'] });

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input } from '../../engine';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const BOARD = { x: 360, y: 640 };
 /** Two containers of stick places in a row, 100 apart: P0..P4 and Q0..Q2 (200 lower); P0, P2 and Q0 start shown. */

@@ -5,7 +5,7 @@
 // knows no solution and fires nothing: the level's own machine tells when the right sticks show.
 // The sticks are heard from the first entry on, whichever state is active.
 import { log, NodeEventType, Vec2, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
 const RESET_DELAY = 0.2;
@@ -90,4 +90,4 @@ export class S18TX7Game extends FsmStateAction {
   }
 }
 
-registerAction('S18TX7Game', S18TX7Game, { category: 'Game', fields: ['qz1', 'qz2', { name: 'qzinits', list: true }] });
+declareAction('S18TX7Game', S18TX7Game, { category: 'Game', fields: ['qz1', 'qz2', { name: 'qzinits', list: true }] });

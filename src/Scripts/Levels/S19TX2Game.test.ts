@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Label } from '../../engine';
-import { compRef, nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { Label, registerClasses } from '../../engine';
+import { compRef, nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const box = { width: 50, height: 50 };
 

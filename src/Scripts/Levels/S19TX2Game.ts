@@ -4,7 +4,7 @@
 // The digits entered are kept across entries and shown again on the displays. Handlers stay after
 // the state is left.
 import { NodeEventType, type EventTouch, type Label, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -65,7 +65,7 @@ export class S19TX2Game extends FsmStateAction {
   }
 }
 
-registerAction('S19TX2Game', S19TX2Game, {
+declareAction('S19TX2Game', S19TX2Game, {
   category: 'Game',
   fields: [{ name: 'outs', list: true }, { name: 'inputs', list: true }, 'ok', 'del', { name: 'right', list: true }, 'winEvent'],
 });

@@ -4,7 +4,7 @@
 // `winEvent` fires on the machine. Every entry turns the dials back to 0. Handlers stay after the
 // state is left.
 import { error, Label, NodeEventType, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -45,4 +45,4 @@ export class S20TX3Game extends FsmStateAction {
   }
 }
 
-registerAction('S20TX3Game', S20TX3Game, { category: 'Game', fields: [{ name: 'rights', list: true }, 'winEvent'] });
+declareAction('S20TX3Game', S20TX3Game, { category: 'Game', fields: [{ name: 'rights', list: true }, 'winEvent'] });

@@ -4,7 +4,7 @@
 // the machine. The nodes move by one cell pitch per step, immediately. The arrow buttons are heard
 // from the first entry on, whichever state is active.
 import { log, NodeEventType, Vec2, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -137,7 +137,7 @@ export class S20TX6Game extends FsmStateAction {
   }
 }
 
-registerAction('S20TX6Game', S20TX6Game, {
+declareAction('S20TX6Game', S20TX6Game, {
   category: 'Game',
   fields: ['up', 'down', 'left', 'right', { name: 'items', list: true }, 'che', 'winEvent'],
 });

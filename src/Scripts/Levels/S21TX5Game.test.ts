@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** Four holders H0..H3 of two marks each; the first marks of H0 and H2 are required. `on` lists the marks shown at the start. */
 function marks(on: string[], extraHolder?: string): object[] {

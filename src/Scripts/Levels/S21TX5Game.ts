@@ -4,7 +4,7 @@
 // then it stops and `winEvent` fires on the machine. The marks are switched by the level's other
 // actions and components.
 import { error, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -37,4 +37,4 @@ export class S21TX5Game extends FsmStateAction {
   }
 }
 
-registerAction('S21TX5Game', S21TX5Game, { category: 'Game', fields: [{ name: 'nodeList', list: true }, 'winEvent'] });
+declareAction('S21TX5Game', S21TX5Game, { category: 'Game', fields: [{ name: 'nodeList', list: true }, 'winEvent'] });

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input } from '../../engine';
-import { nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
+import { nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A lock of class `type` with a left and a right button. */
 function lock(type: string, code: number[]): object[] {

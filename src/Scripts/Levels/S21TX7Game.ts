@@ -4,7 +4,7 @@
 // it: a finger that slides off leaves it invisible and records nothing. Presses are kept across
 // entries; handlers stay after the state is left.
 import { NodeEventType, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -56,4 +56,4 @@ export class S21TX7Game extends FsmStateAction {
   }
 }
 
-registerAction('S21TX7Game', S21TX7Game, { category: 'Game', fields: ['left', 'right', { name: 'isLeftList', list: true }, 'winEvent'] });
+declareAction('S21TX7Game', S21TX7Game, { category: 'Game', fields: ['left', 'right', { name: 'isLeftList', list: true }, 'winEvent'] });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine';
-import { closeUp, openTX, startHud, type HudKit } from '../UI/hudTestKit';
+import { closeUp, openTX, startHud, type HudKit } from '../../testkit/Scripts/hudKit';
 import { S21TXxz } from './S21TXxz';
-import { leaveLevel, sceneView, startLevel } from './testing/closeUpLevel';
+import { leaveLevel, sceneView, startLevel } from '../../testkit/Scripts/closeUpLevel';
 
 let kit: HudKit;
 afterEach(() => kit?.k.dispose());

@@ -2,7 +2,7 @@
 // own place and scale in the close-up layer, leaves the layer as soon as it is closed (a prefab
 // instance is then destroyed), and asks the layer to take it off when it is destroyed, so a
 // close-up that dies with its level never stays on the stack.
-import { registerClass, Vec2 } from '../../engine';
+import { declareClass, Vec2 } from '../../engine';
 import { TXView } from '../UI/View/TXView';
 
 export class S21TXxz extends TXView {
@@ -11,29 +11,29 @@ export class S21TXxz extends TXView {
   /** True until its level scene takes it over. */
   mm_IsPrefab = true;
 
-  set StartPos(pos: { x: number; y: number }) {
+  override set StartPos(pos: { x: number; y: number }) {
     this.mm_startPos = new Vec2(pos.x, pos.y);
   }
 
-  get IsPrefab(): boolean {
+  override get IsPrefab(): boolean {
     return this.mm_IsPrefab;
   }
 
-  RegisterSceneNode(): void {
+  override RegisterSceneNode(): void {
     this.node.removeFromParent();
     this.mm_IsPrefab = false;
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.node.removeFromParent();
     if (this.mm_IsPrefab) this.node.destroy();
   }
 
-  onOpen(): void {}
+  override onOpen(): void {}
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.Close();
   }
 }
 
-registerClass('S21TXxz', S21TXxz);
+declareClass('S21TXxz', S21TXxz);

@@ -2,7 +2,7 @@
 // order when several carry the name; the one found before when none does) and saves and/or sets
 // its state. The machine found is kept for later entries.
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { FsmString } from '../../Flowrig/FsmString';
 import { FsmStateChangeRule } from '../Actions/FsmStateChangeRule';
@@ -25,4 +25,4 @@ export class S21TxView extends FsmStateAction {
   }
 }
 
-registerAction('S21TxView', S21TxView, { category: 'Game', fields: ['fsmComponentName', 'stateName', 'saveState', 'execute'] });
+declareAction('S21TxView', S21TxView, { category: 'Game', fields: ['fsmComponentName', 'stateName', 'saveState', 'execute'] });

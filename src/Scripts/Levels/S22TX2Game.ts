@@ -1,6 +1,6 @@
 // Level 22's knobs: solved when every knob of `list` was let go inside its window. A list entry
 // that names no knob is left out.
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { KnobsInWindows } from './KnobsInWindows';
 import type { S14TX5Ax } from './S14TX5Ax';
@@ -14,4 +14,4 @@ export class S22TX2Game extends KnobsInWindows {
   }
 }
 
-registerAction('S22TX2Game', S22TX2Game, { category: 'Game', fields: [{ name: 'list', list: true }, 'winEvent'] });
+declareAction('S22TX2Game', S22TX2Game, { category: 'Game', fields: [{ name: 'list', list: true }, 'winEvent'] });

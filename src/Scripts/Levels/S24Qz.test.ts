@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input, physicsManager, RigidBody } from '../../engine';
-import { MAZE, maze } from './testing/Maze';
-import { PuzzleStage } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, physicsManager, registerClasses, RigidBody } from '../../engine';
+import { MAZE, maze } from '../../testkit/Scripts/Maze';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 let stage: PuzzleStage;
 afterEach(() => stage.dispose());

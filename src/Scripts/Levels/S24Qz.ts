@@ -2,7 +2,7 @@
 // faster the farther the finger is ahead, and stops when the finger runs ahead or lifts. Walls are
 // colliders of the scene. The maze runs in a physics world without gravity, switched on at load
 // and left so for the rest of the run.
-import { Component, error, NodeEventType, physicsManager, registerClass, Vec2, type EventTouch, type RigidBody } from '../../engine';
+import { Component, error, NodeEventType, physicsManager, declareClass, Vec2, type EventTouch, type RigidBody } from '../../engine';
 
 export class S24Qz extends Component {
   /** The physics body of the dragged piece. */
@@ -12,16 +12,16 @@ export class S24Qz extends Component {
   /** The grip radius: a finger farther away stops the piece. */
   dis = 10;
 
-  onLoad(): void {
+  override onLoad(): void {
     physicsManager.enabled = true;
     physicsManager.gravity = { x: 0, y: 0 };
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.setPosition(0, 0);
   }
 
-  start(): void {
+  override start(): void {
     const piece = this.tNode?.node;
     if (!piece) {
       error(`S24Qz on ${this.node.getPath()}: no body to drag`);
@@ -48,4 +48,4 @@ export class S24Qz extends Component {
   }
 }
 
-registerClass('S24Qz', S24Qz, { fields: ['tNode', 'speed', 'dis'] });
+declareClass('S24Qz', S24Qz, { fields: ['tNode', 'speed', 'dis'] });

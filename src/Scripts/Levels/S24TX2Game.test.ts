@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { maze } from './testing/Maze';
-import { PuzzleStage } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
+import { maze } from '../../testkit/Scripts/Maze';
+import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 let stage: PuzzleStage;
 afterEach(() => stage.dispose());

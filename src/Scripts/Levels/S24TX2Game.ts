@@ -2,7 +2,7 @@
 // state is active, for the piece to reach the exit line at the bottom; then it stops and
 // `winEvent` fires on the machine.
 import { error, REPEAT_FOREVER, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -34,4 +34,4 @@ export class S24TX2Game extends FsmStateAction {
   }
 }
 
-registerAction('S24TX2Game', S24TX2Game, { category: 'Game', fields: ['qz', 'yLowest', 'winEvent'] });
+declareAction('S24TX2Game', S24TX2Game, { category: 'Game', fields: ['qz', 'yLowest', 'winEvent'] });

@@ -2,7 +2,7 @@
 // then the pressed button turns once around in 0.3 s and the code is tested when the turn ends.
 // A press while a button spins is not recorded. The buttons do not vanish while held.
 import { NodeEventType, tween, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { S21TX7Game } from './S21TX7Game';
 
 /** Seconds of one turn. */
@@ -31,4 +31,4 @@ export class S24TX3Game extends S21TX7Game {
   }
 }
 
-registerAction('S24TX3Game', S24TX3Game, { category: 'Game' });
+declareAction('S24TX3Game', S24TX3Game, { category: 'Game' });

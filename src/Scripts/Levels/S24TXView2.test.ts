@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openTX, type HudKit } from '../UI/hudTestKit';
+import { openTX, type HudKit } from '../../testkit/Scripts/hudKit';
 import type { S24TXView2 } from './S24TXView2';
-import { sceneView, startLevel } from './testing/closeUpLevel';
-import { nodeRef } from './testing/PuzzleStage';
+import { sceneView, startLevel } from '../../testkit/Scripts/closeUpLevel';
+import { nodeRef } from '../../testkit/Scripts/PuzzleStage';
 
 let kit: HudKit;
 afterEach(() => kit?.k.dispose());

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { Sprite } from '../../engine';
-import { frameFile, frameRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses, Sprite } from '../../engine';
+import { frameFile, frameRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const FILES = { 'Art/Frog.frame': frameFile('frog'), 'Art/Toad.frame': frameFile('toad') };
 

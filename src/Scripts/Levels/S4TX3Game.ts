@@ -6,7 +6,7 @@
 // number in its draw-order index. A later entry goes on from the row as it was left. Handlers stay
 // after the state is left.
 import { NodeEventType, Sprite, type EventTouch, type Node, type SpriteFrame } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 import { S4Tx3Qz } from './S4Tx3Qz';
@@ -44,7 +44,7 @@ export class S4TX3Game extends FsmStateAction {
 
   /** Slot 3 when it is empty (the authored row), else the first empty slot; 3 when none is. */
   private findGap(): number {
-    if (this.list[GAP_HOME] && !this.list[GAP_HOME]!.spriteFrame) return GAP_HOME;
+    if (this.list[GAP_HOME] && !this.list[GAP_HOME].spriteFrame) return GAP_HOME;
     const i = this.list.findIndex((sprite) => sprite !== null && !sprite.spriteFrame);
     return i >= 0 ? i : GAP_HOME;
   }
@@ -85,4 +85,4 @@ export class S4TX3Game extends FsmStateAction {
   }
 }
 
-registerAction('S4TX3Game', S4TX3Game, { category: 'Game', fields: ['winEvent', 'free', 'left'] });
+declareAction('S4TX3Game', S4TX3Game, { category: 'Game', fields: ['winEvent', 'free', 'left'] });

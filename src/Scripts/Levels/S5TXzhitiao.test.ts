@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GEvent } from '../Global/GEvent';
 import { UserDataManager } from '../Manager/UserDataManager';
-import type { HudKit } from '../UI/hudTestKit';
+import type { HudKit } from '../../testkit/Scripts/hudKit';
 import type { S5TXzhitiao } from './S5TXzhitiao';
-import { enterLevel, leaveLevel, sceneView, startLevel } from './testing/closeUpLevel';
-import { NativeVideos } from './testing/NativeVideos';
-import { compRef, nodeRef } from './testing/PuzzleStage';
+import { enterLevel, leaveLevel, sceneView, startLevel } from '../../testkit/Scripts/closeUpLevel';
+import { NativeVideos } from '../../testkit/Scripts/NativeVideos';
+import { compRef, nodeRef } from '../../testkit/Scripts/PuzzleStage';
 
 let kit: HudKit;
 afterEach(() => kit?.k.dispose());

@@ -1,7 +1,7 @@
 // The close-up of the level-5 paper note. Its hint text stays hidden behind a video button until
 // a rewarded video unlocks it; the unlock is kept with the note's bag entry in the progress record,
 // so the text shows at once in later visits and runs.
-import { error, registerClass, scheduler, type Label, type Node } from '../../engine';
+import { error, declareClass, scheduler, type Label, type Node } from '../../engine';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 import { UserDataManager } from '../Manager/UserDataManager';
 import type { BagItemVo } from '../Model/BagItemVo';
@@ -18,7 +18,7 @@ export class S5TXzhitiao extends TXView {
   tipTxt: Label | null = null;
   m_ID = NOTE_ID;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const row = BagItemVoMgr.getInstance().GetConfig(this.m_ID);
     if (row) this.setItem(row);
@@ -57,4 +57,4 @@ export class S5TXzhitiao extends TXView {
   }
 }
 
-registerClass('S5TXzhitiao', S5TXzhitiao, { fields: ['vedioBtn', 'tipTxt'], methods: ['onVedioBtn'] });
+declareClass('S5TXzhitiao', S5TXzhitiao, { fields: ['vedioBtn', 'tipTxt'], methods: ['onVedioBtn'] });

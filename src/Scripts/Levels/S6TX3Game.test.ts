@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { compRef, nodeRef, PuzzleStage, puzzleMachine } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { registerClasses } from '../../engine';
+import { compRef, nodeRef, PuzzleStage, puzzleMachine } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 const SLOT_X = [-150, -50, 50, 150];
 const NAMES = ['A', 'B', 'C', 'D'];

@@ -4,7 +4,7 @@
 // machine. With `isWimGame` the row is only shown solved. Slots keep across entries, a selection
 // does not; handlers stay after the state is left.
 import { error, NodeEventType, type EventTouch, type Node } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import type { FsmFloat } from '../../Flowrig/FsmFloat';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
@@ -69,7 +69,7 @@ export class S6TX3Game extends FsmStateAction {
   }
 }
 
-registerAction('S6TX3Game', S6TX3Game, {
+declareAction('S6TX3Game', S6TX3Game, {
   category: 'Game',
   fields: [{ name: 'qz', list: true }, { name: 'posXList', type: 'FsmFloat', list: true }, 'winEvent', 'isWimGame', 'xzKuang'],
 });

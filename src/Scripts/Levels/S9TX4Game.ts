@@ -4,7 +4,7 @@
 // colours in reverse order; then `winEvent` fires on the machine. Each frame carries its colour
 // in its draw-order index. The board's touch area is heard only while the state is active.
 import { NodeEventType, tween, Vec2, type EventTouch, type Node, type Tween } from '../../engine';
-import { registerAction } from '../../Flowrig/FlowrigActionRegistry';
+import { declareAction } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmEvent } from '../../Flowrig/FsmEvent';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
@@ -151,4 +151,4 @@ export class S9TX4Game extends FsmStateAction {
   }
 }
 
-registerAction('S9TX4Game', S9TX4Game, { category: 'Game', fields: [{ name: 'qzs', list: true }, 'winEvent', 'xzKuang', 'qzBg'] });
+declareAction('S9TX4Game', S9TX4Game, { category: 'Game', fields: [{ name: 'qzs', list: true }, 'winEvent', 'xzKuang', 'qzBg'] });

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { input } from '../../engine';
-import { NativeVideos } from './testing/NativeVideos';
-import { probedMachine } from '../Actions/testing/ProbedMachine';
-import { compRef, nodeRef, PuzzleStage } from './testing/PuzzleStage';
+import { NativeVideos } from '../../testkit/Scripts/NativeVideos';
+import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
+import { compRef, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerGameClasses();
 
 const button = (id: string, name: string, x: number, y: number) => ({ id, name, position: { x, y }, size: { width: 140, height: 80 }, components: [{ $type: 'Button' }] });
 

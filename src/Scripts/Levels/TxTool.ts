@@ -1,7 +1,7 @@
 // The skip of a mini-game: the skip button shows the watch-ad panel, the panel's confirm button
 // starts a rewarded video, and a granted video closes the panel, jumps the puzzle's machine to the
 // state to pass to and hides the skip and reset buttons for the rest of the level visit.
-import { Component, error, NodeEventType, registerClass, type Button } from '../../engine';
+import { Component, error, NodeEventType, declareClass, type Button } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { PopUpPanel } from '../../Utils/PopUpPanel';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
@@ -19,7 +19,7 @@ export class TxTool extends Component {
   watchAdPanel: PopUpPanel | null = null;
 
   /** The buttons answer as soon as they are pressed. */
-  onLoad(): void {
+  override onLoad(): void {
     this.passBtn?.node.on(NodeEventType.TOUCH_START, this.onClickPassBtn, this);
     this.yesBtn?.node.on(NodeEventType.TOUCH_START, this.onClickYesBtn, this);
   }
@@ -58,7 +58,7 @@ export class TxTool extends Component {
   }
 }
 
-registerClass('TxTool', TxTool, {
+declareClass('TxTool', TxTool, {
   fields: ['passFsm', 'passState', 'resetBtn', 'passBtn', 'yesBtn', 'watchAdPanel'],
   methods: ['onClickPassBtn', 'onClickYesBtn'],
 });

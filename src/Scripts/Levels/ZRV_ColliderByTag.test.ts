@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { collisionManager } from '../../engine';
-import { compRef, listeningMachine, PuzzleStage } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { collisionManager, registerClasses } from '../../engine';
+import { compRef, listeningMachine, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A gate with a collider and the source, and two movers tagged 2 and 3 that start apart from it. */
 function scene(source: object): object[] {

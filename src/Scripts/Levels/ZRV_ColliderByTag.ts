@@ -1,7 +1,7 @@
 // A collision source: when a collider tagged `tag` starts or stops touching this node's collider,
 // `enterEvent` or `exitEvent` goes to `flowrig` (an empty event name sends nothing). Loading one
 // switches the engine's collision detection on for good.
-import { collisionManager, Component, registerClass, type Collider } from '../../engine';
+import { collisionManager, Component, declareClass, type Collider } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 
 export class ZRV_ColliderByTag extends Component {
@@ -12,7 +12,7 @@ export class ZRV_ColliderByTag extends Component {
   enterEvent = '';
   exitEvent = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     collisionManager.enabled = true;
   }
 
@@ -30,4 +30,4 @@ export class ZRV_ColliderByTag extends Component {
   }
 }
 
-registerClass('ZRV_ColliderByTag', ZRV_ColliderByTag, { fields: ['tag', 'flowrig', 'enterEvent', 'exitEvent'] });
+declareClass('ZRV_ColliderByTag', ZRV_ColliderByTag, { fields: ['tag', 'flowrig', 'enterEvent', 'exitEvent'] });

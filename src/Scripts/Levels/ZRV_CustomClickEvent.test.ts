@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
-import { input } from '../../engine';
-import { CallRecorder } from './testing/CallRecorder';
-import { PuzzleStage, recorderCall } from './testing/PuzzleStage';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
+import { input, registerClasses } from '../../engine';
+import { CallRecorder } from '../../testkit/Scripts/CallRecorder';
+import { PuzzleStage, recorderCall } from '../../testkit/Scripts/PuzzleStage';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
 
 /** A 100 x 100 node at (360, 640) with the source, calling the recorder twice per series. */
 function scene(longCount: number): object[] {

@@ -3,7 +3,7 @@
 // the series. Each tap starts its own 400 ms timer; the timers run in tap order: the first to find
 // the series at `longCount` or above ends it with the handlers, one that finds a single tap ends it
 // without them, one that finds a count between leaves the series going.
-import { Component, EventHandler, NodeEventType, registerClass } from '../../engine';
+import { Component, EventHandler, NodeEventType, declareClass } from '../../engine';
 
 /** Frames of holding from which a press is long. */
 const LONG_PRESS_FRAMES = 30;
@@ -26,12 +26,12 @@ export class ZRV_CustomClickEvent extends Component {
   /** Kept from the original layout; nothing reads it. */
   doubleTimeEclipse = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onPress, this);
     this.node.on(NodeEventType.TOUCH_END, this.onRelease, this);
   }
 
-  update(): void {
+  override update(): void {
     if (this.holdClick && this.holdTimeEclipse < MAX_HOLD_FRAMES) this.holdTimeEclipse++;
   }
 
@@ -66,4 +66,4 @@ export class ZRV_CustomClickEvent extends Component {
   }
 }
 
-registerClass('ZRV_CustomClickEvent', ZRV_CustomClickEvent, { fields: ['longCount', { name: 'doubleTimeTouchEvents', type: 'EventHandler', list: true }] });
+declareClass('ZRV_CustomClickEvent', ZRV_CustomClickEvent, { fields: ['longCount', { name: 'doubleTimeTouchEvents', type: 'EventHandler', list: true }] });

@@ -1,21 +1,34 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, EditBox, Label, NodeEventType, view, type Node } from '../../engine';
+import { director, EditBox, Label, type Node, NodeEventType, registerClasses, view } from '../../engine';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
+import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
+import { GameFlowrigHost } from '../Manager/GameFlowrigHost';
 import { FIRST_SCENE, NeedsStartUp } from '../../game';
+import { EngineClasses } from '../../engine/EngineClasses';
+import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
+import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
+import { LevelClasses } from './LevelClasses';
 import { ASSETS_DIR } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
-import { probedMachine } from '../Actions/testing/ProbedMachine';
+import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 import { GEvent } from '../Global/GEvent';
 import { UserDataManager } from '../Manager/UserDataManager';
-import { startHud, type HudKit } from '../UI/hudTestKit';
-import { compRef, nodeRef } from './testing/PuzzleStage';
+import { startHud, type HudKit } from '../../testkit/Scripts/hudKit';
+import { compRef, nodeRef } from '../../testkit/Scripts/PuzzleStage';
 import { ZRV_TestMgr } from './ZRV_TestMgr';
 
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
+
 const SCENE = 'DevToolTest';
-const SHIPPED = JSON.parse(readFileSync(join(ASSETS_DIR, `scenes/${SCENE}.scene`), 'utf8'));
+interface StoredNode {
+  name: string;
+  components: object[];
+  children: object[];
+}
+const SHIPPED = JSON.parse(readFileSync(join(ASSETS_DIR, `scenes/${SCENE}.scene`), 'utf8')) as { nodes: StoredNode[] };
 const realEntry = AdsUtils.ShowRewardedVideo;
 
 let kit: HudKit;
@@ -32,11 +45,12 @@ interface Variant {
 function start(variant: Variant = {}): ZRV_TestMgr {
   const scene = structuredClone(SHIPPED);
   const canvas = scene.nodes[0];
-  const overlay = canvas.children.find((n: { name: string }) => n.name === 'DevTool');
+  const overlay = (canvas.children as StoredNode[]).find((n) => n.name === 'DevTool')!;
   Object.assign(overlay.components[0], variant.overlay);
   canvas.children.push(...(variant.nodes ?? []));
   kit = startHud({ files: { [`scenes/${SCENE}.scene`]: scene } });
   FlowrigGlobal.Initialize(null);
+  setFlowrigHost(GameFlowrigHost);
   enter(SCENE);
   return overlays()[0];
 }

@@ -10,7 +10,7 @@ import {
   MAX_ZINDEX,
   NodeEventType,
   onEngineReset,
-  registerClass,
+  declareClass,
   Widget,
   type Button,
   type EditBox,
@@ -49,12 +49,13 @@ export class ZRV_TestMgr extends Component {
   count = 0;
   _time = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     // a scene holding the overlay entered again would add a second one: the first stays
     if (s_Overlay?.isValid && s_Overlay !== this) {
       this.node.destroy();
       return;
     }
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first overlay stays for the run
     s_Overlay = this;
     const scene = director.getScene();
     if (scene) this.node.setParent(scene);
@@ -69,13 +70,13 @@ export class ZRV_TestMgr extends Component {
     this.toolShowNode?.on(NodeEventType.TOUCH_END, this.onToolShow, this);
   }
 
-  start(): void {
+  override start(): void {
     if (this.toolShowNode) this.toolShowNode.swallowTouches = false;
     this.showToolButton();
     if (this.runAdTest) AdsUtils.ShowRewardedVideo = grantAtOnce;
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (s_Overlay === this) s_Overlay = null;
   }
 
@@ -114,7 +115,7 @@ function grantAtOnce(handler: RewardedVideoHandler): void {
   }
 }
 
-registerClass('ZRV_TestMgr', ZRV_TestMgr, {
+declareClass('ZRV_TestMgr', ZRV_TestMgr, {
   fields: ['runAdTest', 'runTool', 'levelEditBox', 'levelOkBt', 'djEditBox', 'djOkBt', 'deleteDjEditBox', 'deleteDjOkBt', 'toolShowNode', 'toolRoot'],
   methods: ['onToolShow', 'onLevelOk', 'onGiveItem', 'onTakeItem'],
 });

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, resetEngine } from '../../engine';
-import { Rivo } from '../../Rivo/Rivo';
-import type { RVUIManager } from '../../Rivo/UI/RVUIManager';
 import { BagItemVo } from '../Model/BagItemVo';
 import type { IBagItemView } from '../Model/GameDataVo';
 import { GameDataManager } from './GameDataManager';
@@ -37,11 +35,8 @@ let bar: BarCall[];
 beforeEach(() => {
   resetEngine();
   bar = [];
-  const hud = { updatePropInfo: (active: boolean, name?: string, cb?: () => void) => bar.push([active, name, cb]) };
-  const ui = { CreateRoot() {}, GetUICtrl: (id: number) => (id === 1 ? hud : null) };
-  vi.spyOn(Rivo, 'RVUIManager', 'get').mockReturnValue(ui as unknown as RVUIManager);
+  GameDataManager.getInstance().PropInfoBar = { updatePropInfo: (active: boolean, name?: string, cb?: () => void) => bar.push([active, name, cb]) };
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('GameDataManager selection', () => {
   it('selecting B while A is selected leaves only B marked and shows its name; the bar opens B', () => {
@@ -94,8 +89,8 @@ describe('GameDataManager selection', () => {
   });
 
   it('works without an interface (no HUD to tell)', () => {
-    vi.spyOn(Rivo, 'RVUIManager', 'get').mockReturnValue(null);
     const gd = GameDataManager.getInstance();
+    gd.PropInfoBar = null;
     const a = new Slot('100101', 'Key piece');
     expect(() => {
       gd.SelectItem = a;

@@ -1,9 +1,8 @@
 // Holds the selection state of the bag for the whole run: which slot is selected and which item or
-// combination close-up is open. A selection change shows or hides the HUD's selected-item bar.
+// combination close-up is open. A selection change shows or hides the HUD's selected-item bar: the
+// HUD's controller hands itself in as the bar when it is made.
 import { RVSingleton } from '../../Rivo/Config/RVSingleton';
-import { Rivo } from '../../Rivo/Rivo';
 import { GameDataVo, type IBagCombineShow, type IBagItemShow, type IBagItemView } from '../Model/GameDataVo';
-import { UIDefine } from '../UI/UIDefine';
 
 /** What the selection asks of the HUD controller. */
 export interface IPropInfoBar {
@@ -12,11 +11,14 @@ export interface IPropInfoBar {
 
 export class GameDataManager extends RVSingleton {
   private m_Data = new GameDataVo();
+  private m_PropInfoBar: IPropInfoBar | null = null;
 
-  /** The HUD controller, when the interface is up. */
-  private static Hud(): IPropInfoBar | null {
-    const ctrl = Rivo.RVUIManager?.GetUICtrl(UIDefine.GameUI) as Partial<IPropInfoBar> | null | undefined;
-    return ctrl && typeof ctrl.updatePropInfo === 'function' ? (ctrl as IPropInfoBar) : null;
+  /** The selected-item bar that hears every selection change (the HUD controller). */
+  get PropInfoBar(): IPropInfoBar | null {
+    return this.m_PropInfoBar;
+  }
+  set PropInfoBar(bar: IPropInfoBar | null) {
+    this.m_PropInfoBar = bar;
   }
 
   get SelectItem(): IBagItemView | null {
@@ -27,7 +29,7 @@ export class GameDataManager extends RVSingleton {
   set SelectItem(slot: IBagItemView | null) {
     const old = this.m_Data.m_SelectItem;
     if (old) old.IsSelect = false;
-    const hud = GameDataManager.Hud();
+    const hud = this.m_PropInfoBar;
     if (slot) {
       slot.IsSelect = true;
       hud?.updatePropInfo(true, slot.getBag()?.Name ?? '', () => slot.showItem());

@@ -20,7 +20,6 @@ afterEach(() => {
 });
 
 const KEY = 'brindle9_game_data.fg';
-const MIN = 60 * 1000;
 /** Ten in the morning of a local day of January 2030. */
 const day = (d: number, minutes = 0) => new Date(2030, 0, d, 10, minutes).getTime();
 

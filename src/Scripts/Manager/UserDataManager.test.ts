@@ -203,7 +203,7 @@ describe('bag', () => {
     udm.AddBagItem(['100101', '100102', '100102']);
     kit.frame();
     writes.length = 0;
-    Rivo.RVEventManager.SendEvent(GEvent.Use_Item, {}); // nothing listens here: the HUD does that
+    Rivo.RVEventManager.SendEvent(GEvent.Use_Item, { id: '100101' }); // nothing listens here: the HUD does that
     udm.DeleteBagItem(['100101', '100102', '999999']);
     udm.unlockItem('999999');
     kit.frame();

@@ -62,8 +62,8 @@ describe('shipped configuration', () => {
     expect([...ids].sort()).not.toEqual(ids);
     for (const r of rows('ItemConfig')) {
       expect(r.ID).toMatch(/^10(0[1-9]|1\d|2[0-4])\d\d$/);
-      for (const col of ['Name', 'Desc', 'Tips']) expect(langs(r[col]), `${r.ID} ${col}`).toEqual([...FIVE].sort());
-      expect(icons.has(r.IconID as string), `icon ${r.IconID}`).toBe(true);
+      for (const col of ['Name', 'Desc', 'Tips']) expect(langs(r[col]), `${String(r.ID)} ${col}`).toEqual([...FIVE].sort());
+      expect(icons.has(r.IconID as string), `icon ${String(r.IconID)}`).toBe(true);
       expect([r.IsPile, r.NumPile]).toEqual([false, '0']);
       if (r.ShowPrefab !== 'None') expect(r.IsUse).toBe(false);
     }
@@ -99,7 +99,7 @@ describe('shipped configuration', () => {
       expect(langs(r.Dialog)).toEqual([...FIVE].sort());
       expect(langs(r.Name)).toEqual(['en', 'ja', 'ko', 'zh']);
       const pages = FIVE.map((l) => (r.Dialog as Record<string, string>)[l].split('|').length);
-      expect(new Set(pages).size, `pages of ${r.ID}`).toBe(1);
+      expect(new Set(pages).size, `pages of ${String(r.ID)}`).toBe(1);
       for (const s of [r.DlogerID1, r.DlogerID2]) if (s !== '') expect(speakers.Has(s as string)).toBe(true);
     }
     for (const vo of speakers.ItemTable.values()) expect(portraits.has(vo.Path)).toBe(true);
@@ -128,7 +128,7 @@ describe('shipped configuration', () => {
       expect(page).toBeGreaterThanOrEqual(1);
       expect(r.TipImg).toBe(`level_${n}_${page}`);
       expect(langs(r.LangTxt)).toEqual([...FIVE].sort());
-      expect(load(`TipImgs/${r.TipImg}`, SpriteFrame), String(r.TipImg)).not.toBeNull();
+      expect(load(`TipImgs/${String(r.TipImg)}`, SpriteFrame), String(r.TipImg)).not.toBeNull();
     }
   });
 

@@ -61,22 +61,22 @@ export class GameData {
     const base = GameData.FirstGame(now);
     const d = new GameData();
     const bad: string[] = [];
-    const int = (name: keyof GameData & string, v: unknown, def: number): number => {
+    const int = (name: keyof GameData, v: unknown, def: number): number => {
       if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
       bad.push(name);
       return def;
     };
-    const bool = (name: keyof GameData & string, v: unknown, def: boolean): boolean => {
+    const bool = (name: keyof GameData, v: unknown, def: boolean): boolean => {
       if (typeof v === 'boolean') return v;
       bad.push(name);
       return def;
     };
-    const bools = (name: keyof GameData & string, v: unknown, def: boolean[]): boolean[] => {
+    const bools = (name: keyof GameData, v: unknown, def: boolean[]): boolean[] => {
       if (Array.isArray(v) && v.every((x) => typeof x === 'boolean' || x === null)) return v.map((x) => x === true);
       bad.push(name);
       return def;
     };
-    const flags = (name: keyof GameData & string, v: unknown): Record<string, boolean> => {
+    const flags = (name: keyof GameData, v: unknown): Record<string, boolean> => {
       const out: Record<string, boolean> = {};
       if (!v || typeof v !== 'object' || Array.isArray(v)) {
         bad.push(name);

@@ -1,21 +1,21 @@
 // One promoted game of the cross-promotion list: picture, title and a player count; a tap opens
 // the host's more-games dialog.
-import { Component, Label, NodeEventType, registerClass, Sprite, type SpriteFrame } from '../../engine';
+import { Component, Label, NodeEventType, declareClass, Sprite, type SpriteFrame } from '../../engine';
 import { WeChatHostObject } from './WeChatHost';
 
 export class GameItem extends Component {
   appId = '';
   private m_Clicked = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     WeChatHostObject()?.onNavigateToMiniProgram?.(this.onNavigated);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     WeChatHostObject()?.offNavigateToMiniProgram?.(this.onNavigated);
   }
 
@@ -45,4 +45,4 @@ export class GameItem extends Component {
   };
 }
 
-registerClass('GameItem', GameItem);
+declareClass('GameItem', GameItem);

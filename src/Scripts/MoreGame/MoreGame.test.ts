@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, Platform, Sprite, SpriteFrame, sys } from '../../engine';
 import type { HeadlessGame } from '../../headless/TestKit';
-import { bootScene } from '../../RVExtension/extensionTestKit';
+import { bootScene } from '../../testkit/RVExtension/extensionKit';
 import { GameItem } from './GameItem';
 import { MoreGame } from './MoreGame';
 import { WECHAT_HOST_OBJECT, type WeChatHost } from './WeChatHost';

@@ -1,6 +1,6 @@
 // The cross-promotion list of the WeChat host: fills the GameItem entries below it with promoted
 // games, starting at a random one, or hides them on iOS and where the host does not allow it.
-import { Component, registerClass, type SpriteFrame } from '../../engine';
+import { Component, declareClass, type SpriteFrame } from '../../engine';
 import { GameItem } from './GameItem';
 import { WeChatHostObject } from './WeChatHost';
 
@@ -14,12 +14,12 @@ export class MoreGame extends Component {
   appIds: string[] = [];
   titles: string[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.appIds = Array.from({ length: PROMOTED }, (_, i) => `sample-app-${String(i + 1).padStart(2, '0')}`);
     this.titles = Array.from({ length: PROMOTED }, (_, i) => `Sample Game ${i + 1}`);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const wx = WeChatHostObject();
     if (!wx) return;
     const items = this.node.getComponentsInChildren(GameItem);
@@ -36,4 +36,4 @@ export class MoreGame extends Component {
   }
 }
 
-registerClass('MoreGame', MoreGame, { fields: ['gameImg'] });
+declareClass('MoreGame', MoreGame, { fields: ['gameImg'] });

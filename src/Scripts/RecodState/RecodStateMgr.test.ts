@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, Scene } from '../../engine';
 import { FlowrigFSM as FSM } from '../../Flowrig/FlowrigFSM';
-import { FsmFixture } from '../../Flowrig/testing/FsmFixture';
-import { ProbeAction } from '../../Flowrig/testing/ProbeAction';
+import { FsmFixture } from '../../testkit/Flowrig/FsmFixture';
+import { ProbeAction } from '../../testkit/Flowrig/ProbeAction';
 import { RecodStateMgr } from './RecodStateMgr';
 
 let fx: FsmFixture | null = null;

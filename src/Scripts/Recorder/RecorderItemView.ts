@@ -1,6 +1,6 @@
 // The record button of the persistent interface: shows the recorder's state (idle, recording with
 // a countdown, share) and turns taps into the recorder's state changes.
-import { Component, Label, Node, NodeEventType, registerClass } from '../../engine';
+import { Component, Label, Node, NodeEventType, declareClass } from '../../engine';
 import { RecorderMgr } from './RecorderMgr';
 import { RecordState } from './RecordState';
 
@@ -11,7 +11,7 @@ export class RecorderItemView extends Component {
   private m_Time: Label | null = null;
   private m_State = RecordState.NOT_RECORD;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Nomal = this.node.getChildByName('nomal');
     this.m_Video = this.node.getChildByName('video');
     this.m_Share = this.node.getChildByName('share');
@@ -19,7 +19,7 @@ export class RecorderItemView extends Component {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
   }
 
-  start(): void {
+  override start(): void {
     RecorderMgr.getInstance().initView(this);
   }
 
@@ -46,4 +46,4 @@ export class RecorderItemView extends Component {
   }
 }
 
-registerClass('RecorderItemView', RecorderItemView);
+declareClass('RecorderItemView', RecorderItemView);

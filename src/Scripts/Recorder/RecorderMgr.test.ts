@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { director, instantiate, Label, Node, Prefab, resources, Scene } from '../../engine';
-import { ByteDanceHostStandIn } from '../../headless/ByteDanceHostStandIn';
+import { ByteDanceHostStandIn } from '../../testkit/headless/ByteDanceHostStandIn';
 import { HeadlessGame } from '../../headless/TestKit';
 import { RecorderItemView } from './RecorderItemView';
 import { RecorderMgr } from './RecorderMgr';
 import { RecordState } from './RecordState';
+
+registerGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine';
 import type { HeadlessGame } from '../../headless/TestKit';
-import { bootScene } from '../../RVExtension/extensionTestKit';
+import { bootScene } from '../../testkit/RVExtension/extensionKit';
 import { GAdsManager } from '../ADCode/Ads/GAdsManager';
 import { GDefaultAdsAdapter } from '../ADCode/Ads/GDefaultAdsAdapter';
 import type { IGAdsAdapter } from '../ADCode/Ads/IGAdsAdapter';

@@ -1,18 +1,18 @@
 // For test builds of a game with locked levels: would unlock every level. This game has no
 // level-unlock system, so it only says so, once per run, and changes nothing.
-import { Component, log, onEngineReset, registerClass } from '../../engine';
+import { Component, log, onEngineReset, declareClass } from '../../engine';
 
 let done = false;
 
 export class TestUnlockLevel extends Component {
-  onLoad(): void {
+  override onLoad(): void {
     if (done) return;
     done = true;
     log('TestUnlockLevel: this game has no level-unlock system; no level is changed');
   }
 }
 
-registerClass('TestUnlockLevel', TestUnlockLevel);
+declareClass('TestUnlockLevel', TestUnlockLevel);
 
 onEngineReset(() => {
   done = false;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../game';
+import { registerGameClasses } from '../../game';
 import { director, Node, Scene } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
@@ -8,8 +8,9 @@ import { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { RVUILink } from '../../Rivo/UI/RVUILink';
 import { RVUIVo } from '../../Rivo/UI/RVUIVo';
-import { startHud } from './hudTestKit';
+import { startHud } from '../../testkit/Scripts/hudKit';
 import { UIDefine } from './UIDefine';
+import { UIControllers } from './UIControllers';
 import { HDUI } from './View/HDUI';
 import { AnswerTipPanelCtrl } from './ViewCtrl/AnswerTipPanelCtrl';
 import { DialogLayerCtrl } from './ViewCtrl/DialogLayerCtrl';
@@ -22,6 +23,8 @@ import { PopPanelCtrl } from './ViewCtrl/PopPanelCtrl';
 import { SetupPanelCtrl } from './ViewCtrl/SetupPanelCtrl';
 import { GameUICtrl } from './ViewCtrl/GameUICtrl';
 import { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
+
+registerGameClasses();
 
 let k: HeadlessGame | null = null;
 afterEach(() => {
@@ -39,7 +42,7 @@ describe('UIDefine', () => {
   it('registers one controller per id, in id order, each with its url and sort layer', () => {
     boot();
     const register = vi.spyOn(Rivo.RVUIManager!, 'RegisterUICtrl');
-    UIDefine.Init();
+    UIDefine.Init(UIControllers);
     const rows = register.mock.calls.map(([id, ctrl]) => {
       const vo = (ctrl as unknown as { m_uivo: RVUIVo }).m_uivo;
       return [id, vo.UIID, vo.Url, vo.SortLayer, vo.IsLink];
@@ -97,7 +100,7 @@ describe('HDUI', () => {
     boot();
     const order: string[] = [];
     class Probe extends RVUICtrlTemplate {
-      protected created(): void {
+      protected override created(): void {
         order.push(this.View!.node.name);
       }
     }

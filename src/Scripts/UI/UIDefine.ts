@@ -1,22 +1,15 @@
-// The game's UI ids and the controllers registered under them. Every id but the win and lose panels
-// has a node in the interface prefab "UI/HDUI" whose link hands its view to the controller.
+// The game's UI ids. Every id but the win and lose panels has a node in the interface prefab
+// "UI/HDUI" whose link hands its view to the controller registered under it. The table of
+// controllers (UIControllers) is known only to the start-up, which hands it to Init.
 import { error } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
-import { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
+import type { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
 import { RVUIVo } from '../../Rivo/UI/RVUIVo';
-import { AnswerTipPanelCtrl } from './ViewCtrl/AnswerTipPanelCtrl';
-import { DialogLayerCtrl } from './ViewCtrl/DialogLayerCtrl';
-import { DragLayerCtrl } from './ViewCtrl/DragLayerCtrl';
-import { GameUICtrl } from './ViewCtrl/GameUICtrl';
-import { GuideLayerCtrl } from './ViewCtrl/GuideLayerCtrl';
-import { LevelLosePanelCtrl } from './ViewCtrl/LevelLosePanelCtrl';
-import { LevelWinPanelCtrl } from './ViewCtrl/LevelWinPanelCtrl';
-import { PeopleMenuPanelCtrl } from './ViewCtrl/PeopleMenuPanelCtrl';
-import { PopPanelCtrl } from './ViewCtrl/PopPanelCtrl';
-import { SetupPanelCtrl } from './ViewCtrl/SetupPanelCtrl';
-import { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
 
 type CtrlClass = new (vo: RVUIVo) => RVUICtrlTemplate;
+
+/** One UI id's controller: the id, the controller class, the prefab url and the sort layer. */
+export type UICtrlRow = readonly [uiid: number, ctrl: CtrlClass, url: string, sortLayer: number];
 
 export class UIDefine {
   static readonly GameUI = 1;
@@ -33,26 +26,13 @@ export class UIDefine {
 
   private constructor() {}
 
-  /** Registers one controller per UI id, in id order. */
-  static Init(): void {
+  /** Registers one controller per row of `table` (UIControllers, in id order). */
+  static Init(table: readonly UICtrlRow[]): void {
     const ui = Rivo.RVUIManager;
     if (!ui) {
       error('UIDefine.Init: the framework has not started, so there is no UI manager to register with');
       return;
     }
-    const table: [number, CtrlClass, string, number][] = [
-      [UIDefine.GameUI, GameUICtrl, 'UI/GameUI.prefab', 0],
-      [UIDefine.LevelWinPanel, LevelWinPanelCtrl, 'UI/LevelWinPanel.prefab', 0],
-      [UIDefine.LevelLosePanel, LevelLosePanelCtrl, 'UI/LevelLosePanel.prefab', 0],
-      [UIDefine.SetupPanel, SetupPanelCtrl, 'UI/SetupPanel.prefab', 0],
-      [UIDefine.PopPanel, PopPanelCtrl, 'UI/PopPanel.prefab', 0],
-      [UIDefine.GuideLayer, GuideLayerCtrl, '', 100],
-      [UIDefine.TXPopLayer, TXPopLayerCtrl, '', 0],
-      [UIDefine.DragLayer, DragLayerCtrl, '', 0],
-      [UIDefine.DialogLayer, DialogLayerCtrl, '', 0],
-      [UIDefine.PeopleMenuPanel, PeopleMenuPanelCtrl, '', 0],
-      [UIDefine.AnswerTipPanel, AnswerTipPanelCtrl, '', 0],
-    ];
     for (const [uiid, Ctrl, url, sortLayer] of table) ui.RegisterUICtrl(uiid, new Ctrl(RVUIVo.Create(uiid, url, sortLayer, true)));
   }
 }

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../headless/TestKit';
-import { Animation, AnimationClip, Component, Node, registerClass, resources, Sprite, SpriteFrame, WrapMode } from '../index';
+import { Animation, AnimationClip, Component, Node, registerClass, registerClasses, resources, Sprite, SpriteFrame, WrapMode } from '../index';
+import { EngineClasses } from '../EngineClasses';
+
+registerClasses(EngineClasses);
 
 class FrameSink extends Component {
   frames: number[] = [];

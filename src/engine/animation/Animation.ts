@@ -9,7 +9,7 @@ import { EventTarget, type Listener } from '../EventTarget';
 import { error } from '../log';
 import { clamp, Color } from '../math';
 import type { Node } from '../Node';
-import { callMethodByName, hasCallableMethod, registerClass } from '../Registry';
+import { callMethodByName, hasCallableMethod, declareClass } from '../Registry';
 import { Sprite } from '../components/Sprite';
 import { AnimationClip, sampleCurve, WrapMode, type AnimProperty, type Curve } from './AnimationClip';
 
@@ -153,12 +153,12 @@ export class Animation extends Component {
     this.events.off(type, cb, target);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.ensureStates();
     if (this.playOnLoad && this.defaultClip) this.play();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     for (const s of this.states.values()) animationManager.remove(s);
     this.events.removeAllListeners();
   }
@@ -368,4 +368,4 @@ function setNumber(n: Node, p: AnimProperty, v: number): void {
   }
 }
 
-registerClass('Animation', Animation, { fields: ['defaultClip', { name: 'clips', type: 'AnimationClip', list: true }, 'playOnLoad'], methods: ['play', 'stop', 'pause', 'resume'] });
+declareClass('Animation', Animation, { fields: ['defaultClip', { name: 'clips', type: 'AnimationClip', list: true }, 'playOnLoad'], methods: ['play', 'stop', 'pause', 'resume'] });

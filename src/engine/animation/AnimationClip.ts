@@ -10,7 +10,7 @@
 // through their callable-method table when the play time passes them.
 import { Asset, SpriteFrame } from '../assets';
 import { Color, lerp } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { registerAssetExtension } from '../Resources';
 import { getEasing, type EasingFn } from '../tween/easing';
 
@@ -143,7 +143,7 @@ export function sampleCurve(c: Curve, t: number): CurveValue {
   return a.value;
 }
 
-registerClass('AnimationClip', AnimationClip);
+declareClass('AnimationClip', AnimationClip);
 
 registerAssetExtension('anim', [AnimationClip], (text, entry, deps) => {
   const raw = JSON.parse(text) as unknown;

@@ -3,7 +3,7 @@
 // component of both nodes, onCollisionEnter, onCollisionStay and onCollisionExit(other, self).
 import { Component } from '../Component';
 import { Rect, Size, Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { collisionManager } from './CollisionManager';
 
 export abstract class Collider extends Component {
@@ -13,11 +13,11 @@ export abstract class Collider extends Component {
   /** World-space outline: a polygon, or a circle. */
   abstract worldShape(): { points: Vec2[] } | { center: Vec2; radius: number };
 
-  onEnable(): void {
+  override onEnable(): void {
     collisionManager.add(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     collisionManager.remove(this);
   }
 
@@ -60,7 +60,7 @@ export class PolygonCollider extends Collider {
   }
 }
 
-registerClass('Collider', Collider, { fields: ['tag', 'offset'] });
-registerClass('BoxCollider', BoxCollider, { fields: ['size'] });
-registerClass('CircleCollider', CircleCollider, { fields: ['radius'] });
-registerClass('PolygonCollider', PolygonCollider, { fields: [{ name: 'points', type: 'Vec2', list: true }] });
+declareClass('Collider', Collider, { fields: ['tag', 'offset'] });
+declareClass('BoxCollider', BoxCollider, { fields: ['size'] });
+declareClass('CircleCollider', CircleCollider, { fields: ['radius'] });
+declareClass('PolygonCollider', PolygonCollider, { fields: [{ name: 'points', type: 'Vec2', list: true }] });

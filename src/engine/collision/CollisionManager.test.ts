@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BoxCollider, CircleCollider, Collider, collisionManager, Component, game, Node, PolygonCollider, registerClass, Vec2 } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 
 class ContactLog extends Component {
   log: string[] = [];

@@ -2,18 +2,18 @@
 import { Component } from '../Component';
 import type { Event } from '../Event';
 import { MOUSE_TYPES, TOUCH_TYPES } from '../Event';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export class BlockInputEvents extends Component {
   private stop(e: Event): void {
     e.stopPropagation();
   }
-  onEnable(): void {
+  override onEnable(): void {
     for (const t of [...TOUCH_TYPES, ...MOUSE_TYPES]) this.node.on(t, this.stop, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of [...TOUCH_TYPES, ...MOUSE_TYPES]) this.node.off(t, this.stop, this);
   }
 }
 
-registerClass('BlockInputEvents', BlockInputEvents);
+declareClass('BlockInputEvents', BlockInputEvents);

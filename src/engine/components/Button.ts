@@ -3,7 +3,7 @@ import { Component } from '../Component';
 import { EventTouch, NodeEventType } from '../Event';
 import { Color } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { EventHandler } from './EventHandler';
 import type { SpriteFrame } from '../assets';
 import { Sprite } from './Sprite';
@@ -54,7 +54,7 @@ export class Button extends Component {
     this.applyColor();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -63,7 +63,7 @@ export class Button extends Component {
     this.applyColor();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const n = this.node;
     n.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -147,6 +147,6 @@ export class Button extends Component {
   }
 }
 
-registerClass('Button', Button, {
+declareClass('Button', Button, {
   fields: ['interactable', 'transition', 'zoomScale', 'normalColor', 'pressedColor', 'disabledColor', 'target', { name: 'clickEvents', type: 'EventHandler', list: true }, 'normalSprite', 'pressedSprite', 'hoverSprite', 'disabledSprite'],
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Camera, game, input, Node, ParticleSystem, resources, SpriteFrame, SweepLight, tasks, Texture2D, view } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 
 const fx = useTestScene(() => {
   view.setFrameSize(360, 640, 2);

@@ -5,7 +5,7 @@
 // already; these conversions are for code that deals in canvas pixels (banner placement, tools).
 import { Component } from '../Component';
 import { Color, Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { input } from '../Input';
 import { view } from '../View';
 
@@ -28,12 +28,12 @@ export class Camera extends Component {
     return new Vec2(vs.width / 2, vs.height / 2);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (!Camera.cameras.includes(this)) Camera.cameras.push(this);
     input.viewToWorld = viewToWorld;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     Camera.cameras = Camera.cameras.filter((c) => c !== this);
   }
 
@@ -74,7 +74,7 @@ export class Camera extends Component {
   }
 }
 
-registerClass('Camera', Camera, { fields: ['zoomRatio', 'backgroundColor', 'clearColor'] });
+declareClass('Camera', Camera, { fields: ['zoomRatio', 'backgroundColor', 'clearColor'] });
 
 /** Touches arrive in view units; the main camera's position and zoom map them into the world. */
 function viewToWorld(x: number, y: number): Vec2 {

@@ -1,18 +1,18 @@
 // The root canvas of a scene: covers the visible area, centred on it.
 import { Component } from '../Component';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { view, View } from '../View';
 
 export class Canvas extends Component {
   static instance: Canvas | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     Canvas.instance = this;
     this.fit();
     view.on(View.EVENT_RESIZE, this.fit, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     view.off(View.EVENT_RESIZE, this.fit, this);
     if (Canvas.instance === this) Canvas.instance = null;
   }
@@ -25,4 +25,4 @@ export class Canvas extends Component {
   }
 }
 
-registerClass('Canvas', Canvas);
+declareClass('Canvas', Canvas);

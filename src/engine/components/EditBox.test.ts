@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EditBox, game, input, Label, Node, type TextEntryRequest } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 
 const fx = useTestScene();
 

@@ -4,7 +4,7 @@
 import { Component } from '../Component';
 import { NodeEventType } from '../Event';
 import type { Rect } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { onEngineReset } from '../reset';
 import { tasks } from '../tasks';
 import type { Label } from './Label';
@@ -58,15 +58,15 @@ export class EditBox extends Component {
     return this._editing;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.updateLabels();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_END, this.focus, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEventType.TOUCH_END, this.focus, this);
   }
 
@@ -113,7 +113,7 @@ export class EditBox extends Component {
   }
 }
 
-registerClass('EditBox', EditBox, { fields: ['placeholder', 'maxLength', { name: 'string' }, 'textLabel', 'placeholderLabel'] });
+declareClass('EditBox', EditBox, { fields: ['placeholder', 'maxLength', { name: 'string' }, 'textLabel', 'placeholderLabel'] });
 
 onEngineReset(() => {
   EditBox.host = null;

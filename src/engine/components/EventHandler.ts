@@ -1,7 +1,7 @@
 // A component method named in scene data: target node, component class, handler and custom data.
 import { error } from '../log';
 import type { Node } from '../Node';
-import { callMethodByName, getClassByName, hasCallableMethod, registerClass } from '../Registry';
+import { callMethodByName, getClassByName, hasCallableMethod, declareClass } from '../Registry';
 
 export class EventHandler {
   target: Node | null = null;
@@ -32,4 +32,4 @@ export class EventHandler {
   }
 }
 
-registerClass('EventHandler', EventHandler, { fields: ['target', 'component', 'handler', 'customEventData'] });
+declareClass('EventHandler', EventHandler, { fields: ['target', 'component', 'handler', 'customEventData'] });

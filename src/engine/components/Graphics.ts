@@ -3,7 +3,7 @@
 // `clear`. After a stroke or fill the next path starts where the pen stopped.
 import { Component } from '../Component';
 import { Color } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export type PathCommand =
   | { op: 'M' | 'L'; x: number; y: number }
@@ -263,4 +263,4 @@ export class Graphics extends Component {
   }
 }
 
-registerClass('Graphics', Graphics, { fields: ['lineWidth', 'strokeColor', 'fillColor', 'lineCap', 'lineJoin'], methods: ['clear'] });
+declareClass('Graphics', Graphics, { fields: ['lineWidth', 'strokeColor', 'fillColor', 'lineCap', 'lineJoin'], methods: ['clear'] });

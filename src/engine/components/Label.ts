@@ -1,7 +1,7 @@
 // Text on a node. Without overflow the node takes the size of its text; with RESIZE_HEIGHT the
 // width stays and the height follows the number of wrapped lines.
 import { Component } from '../Component';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { measureText, wrapText } from '../text';
 
 export enum HorizontalTextAlignment {
@@ -115,12 +115,12 @@ export class Label extends Component {
     this.markLayout();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on('size-changed', this.onSizeChanged, this);
     this.updateLayout();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.node.off('size-changed', this.onSizeChanged, this);
   }
 
@@ -197,6 +197,6 @@ export class Label extends Component {
   }
 }
 
-registerClass('Label', Label, {
+declareClass('Label', Label, {
   fields: ['string', 'fontSize', 'lineHeight', 'overflow', 'horizontalAlign', 'verticalAlign', 'enableWrapText', 'fontFamily', 'isBold', 'isItalic', 'isUnderline', 'cacheMode', 'outlineWidth', 'outlineColor'],
 });

@@ -6,7 +6,7 @@ import { Component } from '../Component';
 import { NodeEventType } from '../Event';
 import { Size } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export enum LayoutType {
   NONE = 0,
@@ -63,7 +63,7 @@ export class Layout extends Component {
   private dirty = true;
   private watched: Node[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
     this.node.on(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
     this.node.on(NodeEventType.SIZE_CHANGED, this.markDirty, this);
@@ -71,13 +71,13 @@ export class Layout extends Component {
     this.updateLayout();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.targetOff(this);
     for (const c of this.watched) if (c.isValid) c.targetOff(this);
     this.watched = [];
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.dirty) this.updateLayout();
   }
 
@@ -182,7 +182,7 @@ export class Layout extends Component {
   }
 }
 
-registerClass('Layout', Layout, {
+declareClass('Layout', Layout, {
   fields: ['type', 'resizeMode', 'paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom', 'spacingX', 'spacingY', 'horizontalDirection', 'verticalDirection', 'startAxis', 'cellSize'],
   methods: ['updateLayout'],
 });

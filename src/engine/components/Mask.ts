@@ -3,7 +3,7 @@
 // the children show (and take touches) only outside that shape. A disabled mask clips nothing.
 import { Component } from '../Component';
 import type { Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { GraphicsPath, pathContains } from './Graphics';
 
 export enum MaskType {
@@ -23,11 +23,11 @@ export class Mask extends Component {
   /** Shapes drawn by code; once anything is filled here they are the stencil, whatever the type. */
   readonly graphics = new GraphicsPath();
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node._clipper = (p) => this.contains(p);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     if (this.node._clipper) this.node._clipper = null;
   }
 
@@ -51,4 +51,4 @@ export class Mask extends Component {
   }
 }
 
-registerClass('Mask', Mask, { fields: ['type', 'inverted', 'segments'] });
+declareClass('Mask', Mask, { fields: ['type', 'inverted', 'segments'] });

@@ -5,7 +5,7 @@
 import type { EventMouse } from '../Event';
 import { Vec2 } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { EventHandler } from './EventHandler';
 import { ScrollView } from './ScrollView';
 
@@ -30,7 +30,7 @@ export class PageView extends ScrollView {
   private curPage = 0;
   private lastPage = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.horizontal = this.direction === PageViewDirection.Horizontal;
     this.vertical = !this.horizontal;
     this.updatePageView();
@@ -116,7 +116,7 @@ export class PageView extends ScrollView {
     return new Vec2(this.horizontal ? cx - px : c.x, this.vertical ? cy - py : c.y);
   }
 
-  protected onDragEnd(velocity: Vec2, moved: Vec2): void {
+  protected override onDragEnd(velocity: Vec2, moved: Vec2): void {
     const v = this.viewRect();
     const horiz = this.direction === PageViewDirection.Horizontal;
     const dist = horiz ? moved.x : moved.y;
@@ -131,7 +131,7 @@ export class PageView extends ScrollView {
     this.scrollToPage(next, this.pageTurningSpeed);
   }
 
-  protected onAutoScrollEnded(): void {
+  protected override onAutoScrollEnded(): void {
     super.onAutoScrollEnded();
     if (this.curPage !== this.lastPage) {
       this.lastPage = this.curPage;
@@ -142,7 +142,7 @@ export class PageView extends ScrollView {
   }
 }
 
-registerClass('PageView', PageView, {
+declareClass('PageView', PageView, {
   fields: ['direction', 'scrollThreshold', 'autoPageTurningThreshold', 'pageTurningSpeed', { name: 'pageEvents', type: 'EventHandler', list: true }],
   methods: ['updatePageView'],
 });

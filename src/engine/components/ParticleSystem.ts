@@ -5,7 +5,7 @@
 // stops emitting (live particles play out); with `duration` >= 0 emission stops by itself.
 import { Component } from '../Component';
 import { Color, Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export interface Particle {
   x: number;
@@ -51,7 +51,7 @@ export class ParticleSystem extends Component {
     return this.particles.length;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
   }
 
@@ -71,7 +71,7 @@ export class ParticleSystem extends Component {
     return this.seed / 2147483648;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.emitting) {
       this.elapsed += dt;
       if (this.duration >= 0 && this.elapsed >= this.duration) this.emitting = false;
@@ -105,7 +105,7 @@ export class ParticleSystem extends Component {
   }
 }
 
-registerClass('ParticleSystem', ParticleSystem, {
+declareClass('ParticleSystem', ParticleSystem, {
   fields: ['playOnLoad', 'duration', 'emissionRate', 'totalParticles', 'life', 'lifeVar', 'speed', 'speedVar', 'angle', 'angleVar', 'gravity', 'startColor', 'endColor', 'startSize', 'endSize', 'autoRemoveOnFinish'],
   methods: ['resetSystem', 'stopSystem'],
 });

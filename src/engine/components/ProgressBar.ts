@@ -2,7 +2,7 @@
 // vertical), or a filled sprite is filled that far.
 import { Component } from '../Component';
 import { clamp01 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { Sprite, SpriteType } from './Sprite';
 
 export enum ProgressBarMode {
@@ -30,7 +30,7 @@ export class ProgressBar extends Component {
     if (this.node) this.updateBar();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const bar = this.barSprite?.node;
     if (bar && this.totalLength <= 0) this.totalLength = this.mode === ProgressBarMode.VERTICAL ? bar.height : bar.width;
     this.updateBar();
@@ -52,4 +52,4 @@ export class ProgressBar extends Component {
   }
 }
 
-registerClass('ProgressBar', ProgressBar, { fields: ['barSprite', 'mode', 'totalLength', { name: 'progress' }] });
+declareClass('ProgressBar', ProgressBar, { fields: ['barSprite', 'mode', 'totalLength', { name: 'progress' }] });

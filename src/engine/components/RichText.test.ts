@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component, input, Node, parseRichText, registerClass, RichText, type EventTouch } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 
 class LinkTarget extends Component {
   calls: string[] = [];

@@ -6,7 +6,7 @@
 import type { SpriteAtlas, SpriteFrame } from '../assets';
 import { Component } from '../Component';
 import { NodeEventType, type EventTouch } from '../Event';
-import { callMethodByName, hasCallableMethod, registerClass } from '../Registry';
+import { callMethodByName, hasCallableMethod, declareClass } from '../Registry';
 import { parseRichText, type RichTextSegment, type RichTextStyle } from '../richText';
 import { measureText } from '../text';
 import { CacheMode, HorizontalTextAlignment } from './Label';
@@ -109,15 +109,15 @@ export class RichText extends Component {
     return this._lines;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.layout();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 
@@ -244,4 +244,4 @@ export class RichText extends Component {
   }
 }
 
-registerClass('RichText', RichText, { fields: ['string', 'fontSize', 'maxWidth', 'lineHeight', 'horizontalAlign', 'fontFamily', 'cacheMode', 'imageAtlas'] });
+declareClass('RichText', RichText, { fields: ['string', 'fontSize', 'maxWidth', 'lineHeight', 'horizontalAlign', 'fontFamily', 'cacheMode', 'imageAtlas'] });

@@ -6,7 +6,7 @@ import { Component } from '../Component';
 import { NodeEventType, type EventMouse, type EventTouch } from '../Event';
 import { Rect, Vec2 } from '../math';
 import type { Node } from '../Node';
-import { registerClass, type FieldSpec } from '../Registry';
+import { declareClass, type FieldSpec } from '../Registry';
 import { getEasing } from '../tween/easing';
 import { EventHandler } from './EventHandler';
 
@@ -57,7 +57,7 @@ export class ScrollView extends Component {
   private scrolling = false;
   private touchId = -1;
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]) {
       n.on(t, this.onBubble, this);
@@ -66,7 +66,7 @@ export class ScrollView extends Component {
     n.on(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const n = this.node;
     for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]) {
       n.off(t, this.onBubble, this);
@@ -214,7 +214,7 @@ export class ScrollView extends Component {
     this.emitEvent(ScrollViewEvent.SCROLL_ENDED);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     this.clock += dt;
     const c = this.content;
     if (!c || !c.isValid) return;
@@ -360,4 +360,4 @@ function clamp(v: number, lo: number, hi: number): number {
 }
 
 const SCROLL_VIEW_FIELDS: FieldSpec[] = ['content', 'horizontal', 'vertical', 'inertia', 'brake', 'elastic', 'bounceDuration', 'cancelInnerEvents', { name: 'scrollEvents', type: 'EventHandler', list: true }];
-registerClass('ScrollView', ScrollView, { fields: SCROLL_VIEW_FIELDS, methods: ['stopAutoScroll', 'scrollToLeft', 'scrollToRight', 'scrollToTop', 'scrollToBottom'] });
+declareClass('ScrollView', ScrollView, { fields: SCROLL_VIEW_FIELDS, methods: ['stopAutoScroll', 'scrollToLeft', 'scrollToRight', 'scrollToTop', 'scrollToBottom'] });

@@ -3,7 +3,7 @@
 import { Component } from '../Component';
 import { NodeEventType, type EventTouch } from '../Event';
 import { clamp01 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import type { Button } from './Button';
 import { EventHandler } from './EventHandler';
 
@@ -32,11 +32,11 @@ export class Slider extends Component {
     if (this.node) this.updateHandle();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.updateHandle();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.onTouch, this);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouch, this);
@@ -49,7 +49,7 @@ export class Slider extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.targetOff(this);
     this.handle?.node?.targetOff(this);
   }
@@ -78,4 +78,4 @@ export class Slider extends Component {
   }
 }
 
-registerClass('Slider', Slider, { fields: ['handle', 'direction', { name: 'slideEvents', type: 'EventHandler', list: true }, { name: 'progress' }] });
+declareClass('Slider', Slider, { fields: ['handle', 'direction', { name: 'slideEvents', type: 'EventHandler', list: true }, { name: 'progress' }] });

@@ -1,7 +1,7 @@
 // Draws a sprite frame over the node's content rectangle, simple or nine-sliced.
 import { SpriteFrame } from '../assets';
 import { Component } from '../Component';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export enum SpriteType {
   SIMPLE = 0,
@@ -39,4 +39,4 @@ export class Sprite extends Component {
   }
 }
 
-registerClass('Sprite', Sprite, { fields: ['spriteFrame', 'type', 'sizeMode', 'fillRange'] });
+declareClass('Sprite', Sprite, { fields: ['spriteFrame', 'type', 'sizeMode', 'fillRange'] });

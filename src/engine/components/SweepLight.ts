@@ -3,7 +3,7 @@
 // over the node's sprite, clipped to the sprite's box (or its placeholder shape).
 import { Component } from '../Component';
 import { Color } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 
 export class SweepLight extends Component {
   color = new Color(255, 255, 255, 160);
@@ -19,11 +19,11 @@ export class SweepLight extends Component {
   position = 0;
   private clock = 0;
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const period = Math.max(0.01, this.duration) + Math.max(0, this.interval);
     this.clock = (this.clock + dt) % period;
     this.position = this.clock < this.duration ? this.clock / this.duration : -1;
   }
 }
 
-registerClass('SweepLight', SweepLight, { fields: ['color', 'width', 'angle', 'duration', 'interval'] });
+declareClass('SweepLight', SweepLight, { fields: ['color', 'width', 'angle', 'duration', 'interval'] });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component, EventHandler, game, input, Node, ProgressBar, registerClass, Slider, Sprite, Toggle } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 
 class ToggleListener extends Component {
   seen: string[] = [];

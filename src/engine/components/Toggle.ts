@@ -2,7 +2,7 @@
 // checked; every change made by a tap or by the `isChecked` setter sends the "toggle" node event and
 // calls the check handlers, while `setIsCheckedWithoutNotify` changes the state silently.
 import type { EventTouch } from '../Event';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { Button } from './Button';
 import { EventHandler } from './EventHandler';
 import type { Sprite } from './Sprite';
@@ -40,16 +40,16 @@ export class Toggle extends Button {
     this.isChecked = !this._isChecked;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.updateCheckMark();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.updateCheckMark();
   }
 
-  protected handleClick(e: EventTouch): void {
+  protected override handleClick(e: EventTouch): void {
     this.toggle();
     if (this.node.isValid) super.handleClick(e);
   }
@@ -69,7 +69,7 @@ export class Toggle extends Button {
   }
 }
 
-registerClass('Toggle', Toggle, {
+declareClass('Toggle', Toggle, {
   fields: [{ name: 'isChecked' }, 'checkMark', { name: 'checkEvents', type: 'EventHandler', list: true }],
   methods: ['check', 'uncheck', 'toggle'],
 });

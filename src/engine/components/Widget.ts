@@ -2,7 +2,7 @@
 import { Component } from '../Component';
 import { Rect } from '../math';
 import type { Node } from '../Node';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { view, View } from '../View';
 
 export enum AlignMode {
@@ -45,16 +45,16 @@ export class Widget extends Component {
     this.alignMode = v ? AlignMode.ONCE : AlignMode.ALWAYS;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.updateAlignment();
     if (this.alignMode === AlignMode.ON_WINDOW_RESIZE) view.on(View.EVENT_RESIZE, this.updateAlignment, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     view.off(View.EVENT_RESIZE, this.updateAlignment, this);
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.alignMode === AlignMode.ALWAYS) this.updateAlignment();
   }
 
@@ -119,7 +119,7 @@ export class Widget extends Component {
   }
 }
 
-registerClass('Widget', Widget, {
+declareClass('Widget', Widget, {
   fields: [
     'isAlignTop',
     'isAlignBottom',

@@ -2,7 +2,7 @@
 // `offset`) attached to the node's rigid body, or, on a node without one, forming a static body.
 import { Component } from '../Component';
 import { Size, Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { physicsManager } from './PhysicsManager';
 
 export type PhysicsShape =
@@ -21,11 +21,11 @@ export abstract class PhysicsCollider extends Component {
   /** The shape in body units, given the node's world scale in body units per design unit. */
   abstract shapeFor(kx: number, ky: number): PhysicsShape | null;
 
-  onEnable(): void {
+  override onEnable(): void {
     physicsManager.refresh(this.node);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     physicsManager.refresh(this.node);
   }
 
@@ -59,7 +59,7 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
   }
 }
 
-registerClass('PhysicsCollider', PhysicsCollider, { fields: ['tag', 'offset', 'density', 'friction', 'restitution', 'sensor'], methods: ['apply'] });
-registerClass('PhysicsBoxCollider', PhysicsBoxCollider, { fields: ['size'] });
-registerClass('PhysicsCircleCollider', PhysicsCircleCollider, { fields: ['radius'] });
-registerClass('PhysicsPolygonCollider', PhysicsPolygonCollider, { fields: [{ name: 'points', type: 'Vec2', list: true }] });
+declareClass('PhysicsCollider', PhysicsCollider, { fields: ['tag', 'offset', 'density', 'friction', 'restitution', 'sensor'], methods: ['apply'] });
+declareClass('PhysicsBoxCollider', PhysicsBoxCollider, { fields: ['size'] });
+declareClass('PhysicsCircleCollider', PhysicsCircleCollider, { fields: ['radius'] });
+declareClass('PhysicsPolygonCollider', PhysicsPolygonCollider, { fields: [{ name: 'points', type: 'Vec2', list: true }] });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component, game, Node, PhysicsBoxCollider, PhysicsCircleCollider, physicsManager, registerClass, RigidBody, RigidBodyType } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 
 class ContactCount extends Component {
   begins = 0;

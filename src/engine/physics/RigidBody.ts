@@ -2,7 +2,7 @@
 // as its shape. `linearVelocity` is in design units per second.
 import { Component } from '../Component';
 import { Vec2 } from '../math';
-import { registerClass } from '../Registry';
+import { declareClass } from '../Registry';
 import { PhysicsCollider } from './PhysicsCollider';
 import { _setPhysicsKinds, physicsManager, PTM_RATIO, RigidBodyType } from './PhysicsManager';
 
@@ -43,11 +43,11 @@ export class RigidBody extends Component {
     physicsManager.bodyOf(this.node)?.setAngularVelocity((deg * Math.PI) / 180);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     physicsManager.refresh(this.node);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     physicsManager.refresh(this.node);
   }
 }
@@ -57,6 +57,6 @@ _setPhysicsKinds(
   (c) => c instanceof PhysicsCollider,
 );
 
-registerClass('RigidBody', RigidBody, {
+declareClass('RigidBody', RigidBody, {
   fields: ['type', 'fixedRotation', 'bullet', 'gravityScale', 'linearDamping', 'angularDamping', 'awake', 'enabledContactListener', { name: 'linearVelocity', type: 'Vec2' }],
 });

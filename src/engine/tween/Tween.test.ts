@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Color, game, Node, tween, Tween, tweenManager } from '../index';
-import { useTestScene } from '../TestScene';
+import { useTestScene } from '../../testkit/engine/TestScene';
 import { easing, getEasing } from './easing';
 
 // The 31 curve names a fx.scene can ask for by number, besides linear.

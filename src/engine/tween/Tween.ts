@@ -460,7 +460,7 @@ export class Tween<T extends object = object> {
     if (!this._target) return this;
     if (this.running && !this.running.stopped) tweenManager.stop(this.running);
     const action = this._union();
-    const r = new Running(this._target, action, this as unknown as Tween<object>);
+    const r = new Running(this._target, action, this);
     const n = this._target as unknown as Node;
     if (typeof n.activeInHierarchy === 'boolean' && typeof n.walk === 'function') {
       if (!n.isValid) return this;

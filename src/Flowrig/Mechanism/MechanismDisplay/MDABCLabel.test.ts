@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
-import { Label, Node } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Label, Node, registerClasses } from '../../../engine';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MDABCLabel } from './MDABCLabel';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -10,8 +14,8 @@ afterEach(() => fx.dispose());
 
 function letters(ABC: string[]): MDABCLabel {
   const n = new Node('Letter');
-  (n.addComponent(Label) as Label).string = '?';
-  const d = n.addComponent(MDABCLabel) as MDABCLabel;
+  n.addComponent(Label).string = '?';
+  const d = n.addComponent(MDABCLabel);
   d.ABC = ABC;
   n.parent = fx.scene;
   return d;

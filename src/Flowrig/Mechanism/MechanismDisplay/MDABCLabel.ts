@@ -1,6 +1,6 @@
 // A letter display: the answer is an index into `ABC`, and the label of its node shows the letter at
 // that index. The label keeps its authored text until the first step.
-import { Label, registerClass, warn } from '../../../engine';
+import { Label, declareClass, warn } from '../../../engine';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDABCLabel extends MechanismDisplay {
@@ -10,13 +10,13 @@ export class MDABCLabel extends MechanismDisplay {
   ABC: string[] = [];
   m_Label: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_Label = this.getComponent(Label);
     if (!this.m_Label) warn(`MDABCLabel on ${this.node.getPath()} has no label to show its letter`);
   }
 
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     const n = this.ABC.length;
     if (n === 0) return;
     if (step > 0) {
@@ -30,4 +30,4 @@ export class MDABCLabel extends MechanismDisplay {
   }
 }
 
-registerClass('MDABCLabel', MDABCLabel, { fields: [{ name: 'ABC', list: true }] });
+declareClass('MDABCLabel', MDABCLabel, { fields: [{ name: 'ABC', list: true }] });

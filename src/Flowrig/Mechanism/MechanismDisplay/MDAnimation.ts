@@ -1,6 +1,6 @@
 // A display that plays its node's default animation clip from the start on every step. It stands
 // for no value: its answer stays 0.
-import { Animation, registerClass, warn } from '../../../engine';
+import { Animation, declareClass, warn } from '../../../engine';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDAnimation extends MechanismDisplay {
@@ -8,15 +8,15 @@ export class MDAnimation extends MechanismDisplay {
 
   m_Animation: Animation | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_Animation = this.getComponent(Animation);
     if (!this.m_Animation?.defaultClip) warn(`MDAnimation on ${this.node.getPath()} has no animation with a default clip`);
   }
 
-  UpdateDisplay(_step: number): void {
+  override UpdateDisplay(_step: number): void {
     this.m_Animation?.play();
   }
 }
 
-registerClass('MDAnimation', MDAnimation);
+declareClass('MDAnimation', MDAnimation);

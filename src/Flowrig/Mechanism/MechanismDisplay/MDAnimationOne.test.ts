@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
-import { Animation, AnimationClip, Node } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Animation, AnimationClip, Node, registerClasses } from '../../../engine';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MDAnimationOne } from './MDAnimationOne';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -11,9 +15,9 @@ afterEach(() => fx.dispose());
 /** A display over a clip that moves its node 10 units right per second, for 5 s. */
 function dial(opts: Partial<MDAnimationOne>) {
   const n = new Node('Dial');
-  const anim = n.addComponent(Animation) as Animation;
+  const anim = n.addComponent(Animation);
   anim.defaultClip = AnimationClip.fromData({ name: 'turn', duration: 5, curves: { x: [{ time: 0, value: 0 }, { time: 5, value: 50 }] } }, () => null);
-  const d = n.addComponent(MDAnimationOne) as MDAnimationOne;
+  const d = n.addComponent(MDAnimationOne);
   Object.assign(d, opts);
   n.parent = fx.scene;
   return d;

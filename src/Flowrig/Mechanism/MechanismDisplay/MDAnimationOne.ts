@@ -1,7 +1,7 @@
 // A display that rests its node's default animation clip on whole time units: position k is clip
 // time k, from 0 to `totalFrame`. Steps move one position forwards or backwards and wrap round;
 // with `LoopReverse` the direction turns at either end instead, whatever the step's sign.
-import { registerClass, type Animation, type AnimationState } from '../../../engine';
+import { declareClass, type Animation, type AnimationState } from '../../../engine';
 import { restDefaultClip } from './restingClip';
 import { MechanismDisplay } from './MechanismDisplay';
 
@@ -17,7 +17,7 @@ export class MDAnimationOne extends MechanismDisplay {
   m_State: AnimationState | null = null;
   m_IsForward = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     ({ animation: this.m_Animation, state: this.m_State } = restDefaultClip(this, 'MDAnimationOne'));
     this.m_IsForward = true;
@@ -28,7 +28,7 @@ export class MDAnimationOne extends MechanismDisplay {
     }
   }
 
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     if (!this.LoopReverse) this.m_IsForward = step > 0;
     const at = this.m_State ? Math.round(this.m_State.time) : this.m_Answer;
     let pos: number;
@@ -50,4 +50,4 @@ export class MDAnimationOne extends MechanismDisplay {
   }
 }
 
-registerClass('MDAnimationOne', MDAnimationOne, { fields: ['totalFrame', 'defaultFrame', 'LoopReverse'] });
+declareClass('MDAnimationOne', MDAnimationOne, { fields: ['totalFrame', 'defaultFrame', 'LoopReverse'] });

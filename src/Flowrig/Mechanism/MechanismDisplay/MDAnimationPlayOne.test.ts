@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
-import { Animation, AnimationClip, Node } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
-import { recordInputs } from '../testing/MechanismRig';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Animation, AnimationClip, Node, registerClasses } from '../../../engine';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
+import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MNodeItem } from '../MechanismItem/MNodeItem';
 import { MDAnimation } from './MDAnimation';
 import { MDAnimationPlayOne } from './MDAnimationPlayOne';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -16,10 +20,10 @@ function animated<T extends MDAnimationPlayOne | MDAnimation>(Display: new () =>
   const n = new Node('Wheel');
   n.setContentSize(100, 100);
   n.setPosition(200, 200);
-  const anim = n.addComponent(Animation) as Animation;
+  const anim = n.addComponent(Animation);
   anim.defaultClip = AnimationClip.fromData(clip, () => null);
-  const display = n.addComponent(Display) as T;
-  const item = n.addComponent(MNodeItem) as MNodeItem;
+  const display = n.addComponent<T>(Display);
+  const item = n.addComponent(MNodeItem);
   Object.assign(item, { clickNode: n, m_Display: display });
   n.parent = fx.scene;
   const got = recordInputs(item);

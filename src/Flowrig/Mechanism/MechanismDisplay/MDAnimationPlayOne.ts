@@ -2,7 +2,7 @@
 // event calls `SetFrame(value)`, which rests the clip there, takes the value as the answer and
 // tells the item ("RAnimaFinished"). Until then the display is not completed and its item drops
 // further taps.
-import { registerClass, type Animation, type AnimationState } from '../../../engine';
+import { declareClass, type Animation, type AnimationState } from '../../../engine';
 import { restDefaultClip } from './restingClip';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismDisplay } from './MechanismDisplay';
@@ -13,16 +13,16 @@ export class MDAnimationPlayOne extends MechanismDisplay {
   m_Animation: Animation | null = null;
   m_State: AnimationState | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     ({ animation: this.m_Animation, state: this.m_State } = restDefaultClip(this, 'MDAnimationPlayOne'));
   }
 
-  IsAnimation(): boolean {
+  override IsAnimation(): boolean {
     return true;
   }
 
-  UpdateDisplay(_step: number): void {
+  override UpdateDisplay(_step: number): void {
     const anim = this.m_Animation;
     const state = this.m_State;
     if (!anim || !state) return;
@@ -41,4 +41,4 @@ export class MDAnimationPlayOne extends MechanismDisplay {
   }
 }
 
-registerClass('MDAnimationPlayOne', MDAnimationPlayOne, { methods: ['SetFrame'] });
+declareClass('MDAnimationPlayOne', MDAnimationPlayOne, { methods: ['SetFrame'] });

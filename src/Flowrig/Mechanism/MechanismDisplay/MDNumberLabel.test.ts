@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
-import { Label, Node } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Label, Node, registerClasses } from '../../../engine';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MDNumberLabel } from './MDNumberLabel';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -11,7 +15,7 @@ afterEach(() => fx.dispose());
 function digit(limteNumber: number, defaultNumber: number, label = true): MDNumberLabel {
   const n = new Node('Digit');
   if (label) n.addComponent(Label);
-  const d = n.addComponent(MDNumberLabel) as MDNumberLabel;
+  const d = n.addComponent(MDNumberLabel);
   Object.assign(d, { limteNumber, defaultNumber });
   n.parent = fx.scene;
   return d;

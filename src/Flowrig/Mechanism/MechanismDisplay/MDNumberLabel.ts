@@ -1,6 +1,6 @@
 // A digit display: the answer is a whole number from 0 to `limteNumber` shown in the label of its
 // node; a step past either end wraps round to the other.
-import { Label, registerClass, warn } from '../../../engine';
+import { Label, declareClass, warn } from '../../../engine';
 import { MechanismDisplay } from './MechanismDisplay';
 
 export class MDNumberLabel extends MechanismDisplay {
@@ -12,7 +12,7 @@ export class MDNumberLabel extends MechanismDisplay {
   defaultNumber = 0;
   m_Label: Label | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_Label = this.getComponent(Label);
     if (!this.m_Label) warn(`MDNumberLabel on ${this.node.getPath()} has no label to show its number`);
@@ -21,7 +21,7 @@ export class MDNumberLabel extends MechanismDisplay {
     this.show();
   }
 
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     if (step > 0) {
       this.m_Answer++;
       if (this.m_Answer > this.limteNumber) this.m_Answer = 0;
@@ -37,4 +37,4 @@ export class MDNumberLabel extends MechanismDisplay {
   }
 }
 
-registerClass('MDNumberLabel', MDNumberLabel, { fields: ['limteNumber', 'defaultNumber'] });
+declareClass('MDNumberLabel', MDNumberLabel, { fields: ['limteNumber', 'defaultNumber'] });

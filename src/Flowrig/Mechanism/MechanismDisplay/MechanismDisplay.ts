@@ -1,13 +1,13 @@
 // The base of the displays that show the value an input item stands for. A display keeps its
 // answer (the number the item enters) and a completed mark, which an animated display clears while
 // it plays a step.
-import { Component, registerClass } from '../../../engine';
+import { Component, declareClass } from '../../../engine';
 
 export class MechanismDisplay extends Component {
   m_Answer = 0;
   m_IsCompleted = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Answer = 0;
     this.m_IsCompleted = true;
   }
@@ -33,4 +33,4 @@ export class MechanismDisplay extends Component {
   }
 }
 
-registerClass('MechanismDisplay', MechanismDisplay, { methods: ['ResetDisplay'] });
+declareClass('MechanismDisplay', MechanismDisplay, { methods: ['ResetDisplay'] });

@@ -1,6 +1,6 @@
 // A tap item: a touch end on `clickNode` is one input of step +1. The touch goes no further up the
 // node tree.
-import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
+import { NodeEventType, declareClass, type EventTouch, type Node } from '../../../engine';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismItem } from './MechanismItem';
 
@@ -9,16 +9,16 @@ export class MNodeItem extends MechanismItem {
 
   clickNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.clickNode?.on(NodeEventType.TOUCH_END, this.onClickNode, this);
   }
 
-  Active(): void {
+  override Active(): void {
     this.clickNode?.resumeSystemEvents(true);
   }
 
-  UnActive(): void {
+  override UnActive(): void {
     this.clickNode?.pauseSystemEvents(true);
   }
 
@@ -29,4 +29,4 @@ export class MNodeItem extends MechanismItem {
   }
 }
 
-registerClass('MNodeItem', MNodeItem, { fields: ['clickNode'] });
+declareClass('MNodeItem', MNodeItem, { fields: ['clickNode'] });

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
-import { Node, Sprite, Toggle } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
-import { recordInputs } from '../testing/MechanismRig';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Node, registerClasses, Sprite, Toggle } from '../../../engine';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
+import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MechanismEventType } from '../MechanismEventData';
 import { MToggleItem } from './MToggleItem';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -17,11 +21,11 @@ function toggleItem(checked: boolean, opts: Partial<MToggleItem> = {}) {
   node.setPosition(200, 200);
   const markNode = new Node('Mark');
   markNode.parent = node;
-  const mark = markNode.addComponent(Sprite) as Sprite;
-  const toggle = node.addComponent(Toggle) as Toggle;
+  const mark = markNode.addComponent(Sprite);
+  const toggle = node.addComponent(Toggle);
   toggle.checkMark = mark;
   toggle.setIsCheckedWithoutNotify(checked);
-  const item = node.addComponent(MToggleItem) as MToggleItem;
+  const item = node.addComponent(MToggleItem);
   Object.assign(item, { toggle, ...opts });
   node.parent = fx.scene;
   const got = recordInputs(item);

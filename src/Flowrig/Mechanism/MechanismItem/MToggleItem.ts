@@ -1,7 +1,7 @@
 // A toggle item: every change the player makes on the toggle is an input, 0 when it is now on and
 // 1 when off. Resetting puts the toggle back, silently, in the state it had at load. On
 // "RAnswerOneCorrect" it can show its check mark fully and set itself back after a while.
-import { registerClass, scheduler, Toggle } from '../../../engine';
+import { declareClass, scheduler, Toggle } from '../../../engine';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismItem } from './MechanismItem';
 
@@ -19,7 +19,7 @@ export class MToggleItem extends MechanismItem {
   /** Seconds from a matched position to the reset of the toggle. */
   resetDealy = 1;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const t = this.toggle;
     if (!t) return;
@@ -28,13 +28,13 @@ export class MToggleItem extends MechanismItem {
     this._old = t.isChecked;
   }
 
-  GetAnswer(): number | null {
+  override GetAnswer(): number | null {
     if (!this.toggle) return super.GetAnswer();
     return this.toggle.isChecked ? 0 : 1;
   }
 
   /** Puts the toggle back in its state at load without sending a change. */
-  ResetDisplay(): void {
+  override ResetDisplay(): void {
     this.toggle?.setIsCheckedWithoutNotify(this._old);
   }
 
@@ -50,11 +50,11 @@ export class MToggleItem extends MechanismItem {
     }
   }
 
-  Active(): void {
+  override Active(): void {
     this.toggle?.node.resumeSystemEvents(true);
   }
 
-  UnActive(): void {
+  override UnActive(): void {
     this.toggle?.node.pauseSystemEvents(true);
   }
 
@@ -63,7 +63,7 @@ export class MToggleItem extends MechanismItem {
   }
 }
 
-registerClass('MToggleItem', MToggleItem, {
+declareClass('MToggleItem', MToggleItem, {
   fields: ['toggle', '_old', 'onCorrectDisplay', 'onCorrectResetDisplay', 'resetDealy'],
   methods: ['OnCorrect'],
 });

@@ -1,6 +1,6 @@
 // A stepper: a touch end on `addClickNode` is an input of step +1, on `subClickNode` one of -1. The
 // touch goes no further up the node tree.
-import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
+import { NodeEventType, declareClass, type EventTouch, type Node } from '../../../engine';
 import { MechanismEventType } from '../MechanismEventData';
 import { MechanismItem } from './MechanismItem';
 
@@ -10,18 +10,18 @@ export class MTwowayItem extends MechanismItem {
   addClickNode: Node | null = null;
   subClickNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.addClickNode?.on(NodeEventType.TOUCH_END, this.onAdd, this);
     this.subClickNode?.on(NodeEventType.TOUCH_END, this.onSub, this);
   }
 
-  Active(): void {
+  override Active(): void {
     this.addClickNode?.resumeSystemEvents(true);
     this.subClickNode?.resumeSystemEvents(true);
   }
 
-  UnActive(): void {
+  override UnActive(): void {
     this.addClickNode?.pauseSystemEvents(true);
     this.subClickNode?.pauseSystemEvents(true);
   }
@@ -41,4 +41,4 @@ export class MTwowayItem extends MechanismItem {
   }
 }
 
-registerClass('MTwowayItem', MTwowayItem, { fields: ['addClickNode', 'subClickNode'] });
+declareClass('MTwowayItem', MTwowayItem, { fields: ['addClickNode', 'subClickNode'] });

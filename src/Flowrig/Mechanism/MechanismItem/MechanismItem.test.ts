@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../game';
-import { Label, Node, NodeEventType } from '../../../engine';
-import { FsmFixture } from '../../testing/FsmFixture';
+import { EngineClasses } from '../../../engine/EngineClasses';
+import { FlowrigClasses } from '../../FlowrigClasses';
+import { FlowrigActionClasses } from '../../../FlowrigActions/FlowrigActionClasses';
+import { Label, Node, NodeEventType, registerClasses } from '../../../engine';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { MechanismEventType } from '../MechanismEventData';
 import { MDNumberLabel } from '../MechanismDisplay/MDNumberLabel';
 import { MechanismDisplay } from '../MechanismDisplay/MechanismDisplay';
-import { recordInputs } from '../testing/MechanismRig';
+import { recordInputs } from '../../../testkit/Flowrig/MechanismRig';
 import { MDrawLineItem } from './MDrawLineItem';
 import { MNodeItem } from './MNodeItem';
 import { MTwowayItem } from './MTwowayItem';
+
+registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses);
 
 let fx: FsmFixture;
 beforeEach(() => (fx = new FsmFixture()));
@@ -17,10 +21,10 @@ afterEach(() => fx.dispose());
 /** A display that plays each step until the test says it came to rest. */
 class SlowDisplay extends MechanismDisplay {
   steps: number[] = [];
-  IsAnimation(): boolean {
+  override IsAnimation(): boolean {
     return true;
   }
-  UpdateDisplay(step: number): void {
+  override UpdateDisplay(step: number): void {
     this.steps.push(step);
     this.m_IsCompleted = false;
   }
@@ -50,8 +54,8 @@ describe('tap items', () => {
     parent.on(NodeEventType.TOUCH_END, () => heardByParent.push('end'));
     const node = box('Item', 100, 100);
     node.addComponent(Label);
-    const digit = node.addComponent(MDNumberLabel) as MDNumberLabel;
-    const item = node.addComponent(Cls) as MNodeItem;
+    const digit = node.addComponent(MDNumberLabel);
+    const item = node.addComponent<MNodeItem>(Cls);
     item.clickNode = node;
     item.m_Display = digit;
     node.parent = parent;
@@ -67,7 +71,7 @@ describe('tap items', () => {
 
   it('UnActive keeps touches away from the click node until Active', () => {
     const node = box('Item', 100, 100);
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const item = node.addComponent(MNodeItem);
     item.clickNode = node;
     node.parent = fx.scene;
     const got = recordInputs(item);
@@ -81,8 +85,8 @@ describe('tap items', () => {
   it('without a link the display still steps and the input goes nowhere', () => {
     const node = box('Item', 100, 100);
     node.addComponent(Label);
-    const d = node.addComponent(MDNumberLabel) as MDNumberLabel;
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const d = node.addComponent(MDNumberLabel);
+    const item = node.addComponent(MNodeItem);
     Object.assign(item, { clickNode: node, m_Display: d });
     node.parent = fx.scene;
     fx.kit.tap(node);
@@ -97,9 +101,9 @@ describe('MTwowayItem', () => {
     const up = box('Up', 0, 100, node);
     const down = box('Down', 0, -100, node);
     node.addComponent(Label);
-    const d = node.addComponent(MDNumberLabel) as MDNumberLabel;
+    const d = node.addComponent(MDNumberLabel);
     d.defaultNumber = 5;
-    const item = node.addComponent(MTwowayItem) as MTwowayItem;
+    const item = node.addComponent(MTwowayItem);
     Object.assign(item, { addClickNode: up, subClickNode: down, m_Display: d });
     node.parent = fx.scene;
     const got = recordInputs(item);
@@ -118,8 +122,8 @@ describe('MTwowayItem', () => {
 describe('MechanismItem with an animated display', () => {
   it('drops taps while the display plays and reports the input when it comes to rest', () => {
     const node = box('Item', 100, 100);
-    const d = node.addComponent(SlowDisplay) as SlowDisplay;
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const d = node.addComponent(SlowDisplay);
+    const item = node.addComponent(MNodeItem);
     Object.assign(item, { clickNode: node, m_Display: d });
     node.parent = fx.scene;
     const got = recordInputs(item);
@@ -134,7 +138,7 @@ describe('MechanismItem with an animated display', () => {
 
   it('answers null without a display, and forwards its selection flag as a node event', () => {
     const node = box('Item', 0, 0, fx.scene);
-    const item = node.addComponent(MNodeItem) as MNodeItem;
+    const item = node.addComponent(MNodeItem);
     const seen: boolean[] = [];
     node.on(MechanismEventType.Select, (b: boolean) => seen.push(b));
     item.IsSelect = true;

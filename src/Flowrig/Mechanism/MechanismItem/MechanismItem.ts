@@ -1,15 +1,15 @@
 // The base of the input items of the answer-input action. An item is linked to the action when the
 // action's state is entered; a completed input is reported to it through `OnRMechaClick`. With an
 // animated display the input is reported only when the display's step has played out.
-import { Component, registerClass } from '../../../engine';
-import type { Mechanism } from '../../../FlowrigActions/Mechanism/Mechanism';
+import { Component, declareClass } from '../../../engine';
+import type { IMechanism } from '../IMechanism';
 import { MechanismEventType } from '../MechanismEventData';
 import type { MechanismDisplay } from '../MechanismDisplay/MechanismDisplay';
 
 export class MechanismItem extends Component {
   m_Display: MechanismDisplay | null = null;
   m_IsSelect = false;
-  m_Mechanism: Mechanism | null = null;
+  m_Mechanism: IMechanism | null = null;
 
   get IsSelect(): boolean {
     return this.m_IsSelect;
@@ -19,11 +19,11 @@ export class MechanismItem extends Component {
   }
 
   /** Links the item to the action that receives its inputs. */
-  set Mechanism(m: Mechanism | null) {
+  set Mechanism(m: IMechanism | null) {
     this.m_Mechanism = m;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Display?.node.on(MechanismEventType.AnimaFinished, this.report, this);
   }
 
@@ -69,7 +69,7 @@ export class MechanismItem extends Component {
   }
 }
 
-registerClass('MechanismItem', MechanismItem, {
+declareClass('MechanismItem', MechanismItem, {
   fields: ['m_Display'],
   methods: ['ResetDisplay', 'Active', 'UnActive', 'updateSeleteState'],
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Camera, director, Node, Scene } from '../../../engine';
-import { NativeAdsStandIn } from '../../../headless/NativeAdsStandIn';
+import { NativeAdsStandIn } from '../../../testkit/headless/NativeAdsStandIn';
 import { HeadlessGame } from '../../../headless/TestKit';
 import { RVPluginSDKAndroid } from '../RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKMgr } from '../RVPluginSDK/RVPluginSDKMgr';

@@ -1,7 +1,7 @@
 // Switches a banner on or off while its node is enabled: 0.1 s after each enable it applies
 // `m_IsShow` when the banner's state differs, optionally placed under the node's anchor point, and
 // on disable it restores what was there before, when it changed something.
-import { Camera, Component, registerClass, Vec2, view } from '../../../engine';
+import { Camera, Component, declareClass, Vec2, view } from '../../../engine';
 import type { RVAdsPos } from '../RVPluginAds/RVAdsManager';
 import { GAdsIDEnum } from './GAdsIDEnum';
 import { GAdsManager } from './GAdsManager';
@@ -21,12 +21,12 @@ export class AdsControl extends Component {
   private m_Changed = false;
   private readonly m_ScreenPos = new Vec2();
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_Changed = false;
     this.scheduleOnce(this.check, APPLY_DELAY);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // a disable before the delay ran has changed nothing
     this.unschedule(this.check);
     if (this.m_ResetOnDisable && this.m_Changed) this.apply(!this.m_IsShow);
@@ -59,6 +59,6 @@ export class AdsControl extends Component {
   }
 }
 
-registerClass('AdsControl', AdsControl, {
+declareClass('AdsControl', AdsControl, {
   fields: ['m_Camera', 'm_AdsID', 'm_IsCustomPos', 'm_IsShow', 'm_ResetOnDisable'],
 });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director, Label, Scene, sys } from '../../../engine';
 import { HeadlessGame } from '../../../headless/TestKit';
-import { NativeAdsStandIn } from '../../../headless/NativeAdsStandIn';
-import { PortalAdsStandIn } from '../../../headless/PortalAdsStandIn';
+import { NativeAdsStandIn } from '../../../testkit/headless/NativeAdsStandIn';
+import { PortalAdsStandIn } from '../../../testkit/headless/PortalAdsStandIn';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVPluginSDKAndroid } from '../RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKMgr } from '../RVPluginSDK/RVPluginSDKMgr';

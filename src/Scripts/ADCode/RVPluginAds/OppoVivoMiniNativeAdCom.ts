@@ -3,7 +3,7 @@
 // enable, asks it to load, fills itself when an ad arrives, reports the impression and every tap,
 // and asks again 10 s after an error. Pictures arrive later from the network; a picture that
 // arrives after the card was disabled or after a newer ad is dropped.
-import { Component, error, Label, Node, Platform, registerClass, resources, Sprite, SpriteFrame, sys, Widget } from '../../../engine';
+import { Component, error, Label, Node, Platform, declareClass, resources, Sprite, SpriteFrame, sys, Widget } from '../../../engine';
 import { RVPluginSDKMgr } from '../RVPluginSDK/RVPluginSDKMgr';
 import { callWeb, WEB_LIB_NAME, type RVPluginSDKWebLibrary } from '../RVPluginSDK/Web/RVPluginSDKWebLib';
 
@@ -55,13 +55,13 @@ export class OppoVivoMiniNativeAdCom extends Component {
   /** Bumped by every new ad and every disable: pictures of an older generation are dropped. */
   private m_Generation = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const host = sys.platform === Platform.VIVO_GAME || sys.platform === Platform.OPPO_GAME;
     const channel = RVPluginSDKMgr.ChannelName;
     if (!host || (typeof channel === 'string' && channel.includes('review'))) this.node.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     // hidden before the load is asked, so that an ad the library reports at once stays shown
     this.setRootVisible(false);
     this.node.on(Node.EventType.TOUCH_END, this.onTap, this);
@@ -72,7 +72,7 @@ export class OppoVivoMiniNativeAdCom extends Component {
     callWeb(ad, 'LoadAds');
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ad = this.m_NativeAd;
     if (ad && ad.NativeViewCom === this) ad.NativeViewCom = null;
     this.m_NativeAd = null;
@@ -208,7 +208,7 @@ function text(v: unknown): string {
   return '';
 }
 
-registerClass('OppoVivoMiniNativeAdCom', OppoVivoMiniNativeAdCom, {
+declareClass('OppoVivoMiniNativeAdCom', OppoVivoMiniNativeAdCom, {
   fields: ['rootNode', 'nameTxt', 'desTxt', 'btnTxt', 'btnImg', 'detailImg', 'installImg', 'openImg', 'img', 'icon', 'logo', 'adsName'],
   methods: ['onClose'],
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine';
 import { HeadlessGame } from '../../../headless/TestKit';
-import { NativeAdsStandIn } from '../../../headless/NativeAdsStandIn';
+import { NativeAdsStandIn } from '../../../testkit/headless/NativeAdsStandIn';
 import { RVPluginSDKAndroid } from '../RVPluginSDK/Android/RVPluginSDKAndroid';
 import { RVPluginSDKMgr } from '../RVPluginSDK/RVPluginSDKMgr';
 import { RVPluginSDKUtils } from '../RVPluginSDK/RVPluginSDKUtils';

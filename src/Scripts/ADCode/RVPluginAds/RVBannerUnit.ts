@@ -12,7 +12,7 @@ export class RVBannerUnit extends RVAdsUnit {
     director.on(RVAdsNotice.InterstitialHide, this.onInterstitialHide, this);
   }
 
-  ShowAds(): RVAdsCode {
+  override ShowAds(): RVAdsCode {
     this.m_IsShow = true;
     this.m_Plugin?.ShowAds(this.AdsID);
     return RVAdsCode.None;

@@ -23,7 +23,7 @@ export class RVInterstitialUnit extends RVAdsUnit {
     }
   }
 
-  ShowAds(): RVAdsCode {
+  override ShowAds(): RVAdsCode {
     if (this.m_TimeFullAuto) return RVAdsCode.None;
     if (this.m_FullTime > 0) {
       if (!this.m_TimeFull) return RVAdsCode.None;
@@ -38,11 +38,11 @@ export class RVInterstitialUnit extends RVAdsUnit {
     return this.show();
   }
 
-  onAdOpened(): void {
+  override onAdOpened(): void {
     director.emit(RVAdsNotice.InterstitialShow);
   }
 
-  onAdClosed(): void {
+  override onAdClosed(): void {
     director.emit(RVAdsNotice.InterstitialHide);
     this.Load();
   }

@@ -10,24 +10,24 @@ import { RVAdsUnit } from './RVAdsUnit';
 export const REWARD_COMPLETE = 'complete';
 
 export class RVRewardedvideoUnit extends RVAdsUnit {
-  ShowAds(): RVAdsCode {
+  override ShowAds(): RVAdsCode {
     if (!this.IsPermission()) return RVAdsCode.NoPermission;
     if (!this.AdsIsReady()) return RVAdsCode.NoReady;
     this.m_Plugin?.ShowAds(this.AdsID);
     return RVAdsCode.OK;
   }
 
-  onAdOpened(): void {
+  override onAdOpened(): void {
     director.emit(RVAdsNotice.RewardVideoShow);
   }
 
-  onAdClosed(): void {
+  override onAdClosed(): void {
     director.emit(RVAdsNotice.RewardVideoHide);
     this.Load();
   }
 
   /** The pending callback hears the report once and is cleared; without one the report is dropped. */
-  onAdRewarded(result: string): void {
+  override onAdRewarded(result: string): void {
     const mgr = RVAdsManager.SP;
     const cb = mgr.OnRewardedVideoEvent;
     if (!cb) return;

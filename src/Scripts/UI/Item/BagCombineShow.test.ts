@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Rivo } from '../../../Rivo/Rivo';
 import { UserDataManager } from '../../Manager/UserDataManager';
-import { fillBag, selection, startHud, type HudKit } from '../hudTestKit';
+import { fillBag, selection, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
 import { BagCombineShow } from './BagCombineShow';
 import { BagItemShow } from './BagItemShow';
 

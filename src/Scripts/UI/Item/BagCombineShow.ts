@@ -2,7 +2,7 @@
 // another bag slot fills. The combine button merges the pair when the second item belongs to the
 // main item's recipe: it flies onto the main picture, the effect plays, and the bag trades both
 // ingredients for the result.
-import { registerClass, tween, type Animation, type Node, type Sprite } from '../../../engine';
+import { declareClass, tween, type Animation, type Node, type Sprite } from '../../../engine';
 import { Rivo, TipPosType } from '../../../Rivo/Rivo';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { BagCombineItemVo } from '../../Model/BagCombineItemVo';
@@ -38,7 +38,7 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     return this.m_ID;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const slot = GameDataManager.getInstance().SelectItem;
     this.m_ID = slot?.ID ?? '';
@@ -49,11 +49,11 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
     if (this.item_close) this.item_close.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     GameDataManager.getInstance().ShowBagCombine = this;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // a merge cannot go on in a close-up that left the layer or is being destroyed
     this.m_Merge?.abort();
     this.m_Merge = null;
@@ -146,7 +146,7 @@ export class BagCombineShow extends TXView implements IBagCombineShow {
   }
 }
 
-registerClass('BagCombineShow', BagCombineShow, {
+declareClass('BagCombineShow', BagCombineShow, {
   fields: ['main_img', 'item_img', 'item_close', 'effectAni'],
   methods: ['onItemCombine', 'effectAniFinished', 'onItemClose', 'onPanelClose'],
 });

@@ -5,8 +5,8 @@ import { GAdsManager } from '../../ADCode/Ads/GAdsManager';
 import { GDefaultAdsAdapter } from '../../ADCode/Ads/GDefaultAdsAdapter';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
-import { fillBag, HUD, selection, startHud, type HudKit } from '../hudTestKit';
-import { scriptAds } from '../panelsTestKit';
+import { fillBag, HUD, selection, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
+import { scriptAds } from '../../../testkit/Scripts/panelsKit';
 import { BagItemShow } from './BagItemShow';
 
 let kit: HudKit;

@@ -5,7 +5,7 @@
 import {
   Animation,
   error,
-  registerClass,
+  declareClass,
   scheduler,
   tween,
   Vec2,
@@ -55,7 +55,7 @@ export class BagItemShow extends TXView implements IBagItemShow {
     return this.m_ID;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     const effect = this.effectAni?.node;
     if (effect) {
@@ -71,11 +71,11 @@ export class BagItemShow extends TXView implements IBagItemShow {
     this.img?.node.on('touch-end', this.onItemCombine, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     GameDataManager.getInstance().ShowBagItem = this;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // a merge cannot go on in a close-up that left the layer or is being destroyed
     this.m_Merge?.abort();
     this.m_Merge = null;
@@ -175,7 +175,7 @@ export class BagItemShow extends TXView implements IBagItemShow {
   }
 }
 
-registerClass('BagItemShow', BagItemShow, {
+declareClass('BagItemShow', BagItemShow, {
   fields: ['img', 'm_CombineImg', 'nameTxt', 'descTxt', 'effectAni', 'vedioBtn', 'tipTxt', 'dealy'],
   methods: ['onVedioBtn', 'onItemCombine', 'updateItemData', 'effectAniFinished'],
 });

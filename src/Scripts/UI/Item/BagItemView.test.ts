@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine';
 import { ASSETS_DIR } from '../../../headless/TestKit';
 import { GameScene } from '../../Game/GameScene';
-import { GAME_SCENE, sceneFile } from '../../Game/levelTestKit';
+import { GAME_SCENE, sceneFile } from '../../../testkit/Scripts/levelKit';
 import { LevelVoCfgMgr } from '../../Model/LevelVoCfgMgr';
 import { GEvent } from '../../Global/GEvent';
 import type { BagItemRow } from '../../Model/BagItemVo';
-import { fillBag, HUD, selection, startHud, type HudKit } from '../hudTestKit';
+import { fillBag, HUD, selection, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
 import { TXView } from '../View/TXView';
 import { BagCombineShow } from './BagCombineShow';
 import { BagItemShow } from './BagItemShow';
@@ -16,7 +16,7 @@ import { BagItemShow } from './BagItemShow';
 let kit: HudKit;
 afterEach(() => kit?.k.dispose());
 
-const SHIPPED: BagItemRow[] = JSON.parse(readFileSync(join(ASSETS_DIR, 'Configs/ItemConfig.json'), 'utf8'));
+const SHIPPED: BagItemRow[] = JSON.parse(readFileSync(join(ASSETS_DIR, 'Configs/ItemConfig.json'), 'utf8')) as BagItemRow[];
 const row = (ID: string, fields: Partial<BagItemRow> = {}): BagItemRow => ({
   ID, IconID: 'dj_key', ShowImg: '', IsUse: true, ShowPrefab: 'None', IsPile: false, NumPile: '0', CombineItemID: '',
   Name: { en: `Item ${ID}` }, Desc: { en: '' }, Tips: { en: '' }, ...fields,

@@ -7,7 +7,7 @@ import {
   Label,
   NodeEventType,
   Prefab,
-  registerClass,
+  declareClass,
   tween,
   Vec2,
   warn,
@@ -20,7 +20,6 @@ import {
 } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent, type DragAddItemData, type SeleteBagItemData, type ShowBagItemData, type TXOpenData } from '../../Global/GEvent';
-import { GameScene } from '../../Game/GameScene';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { BagItemVo } from '../../Model/BagItemVo';
 import type { IBagItemView } from '../../Model/GameDataVo';
@@ -74,7 +73,7 @@ export class BagItemView extends Component implements IBagItemView {
   private m_Parent: Node | null = null;
   private m_SetUp = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.setUp();
     this.m_Parent = this.node.parent;
   }
@@ -91,7 +90,7 @@ export class BagItemView extends Component implements IBagItemView {
     bus.AddEvent(GEvent.Selete_Bag_Item, this.onSeleteItem, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 
@@ -158,7 +157,7 @@ export class BagItemView extends Component implements IBagItemView {
       if (show !== '' && show !== 'None') this.requestShowPrefab(show, fill);
     } else {
       // the level scene's close-ups; outside a level there are none
-      for (const view of GameScene.SP?.getTXViewList() ?? []) if (view.isValid && view.node.name === show) this.m_txView = view;
+      for (const view of TXView.LevelViews) if (view.isValid && view.node.name === show) this.m_txView = view;
     }
 
     this.Count = count;
@@ -331,7 +330,7 @@ export class BagItemView extends Component implements IBagItemView {
   }
 }
 
-registerClass('BagItemView', BagItemView, {
+declareClass('BagItemView', BagItemView, {
   fields: ['defalutPrefab', 'combinePrefab', 'm_CountTxt', 'm_Img', 'm_HightLightImg', 'm_SelectNode', 'm_combineSign', 'm_combineMain', 'dragDirection'],
   methods: ['showItem', 'showCombine', 'resumeItem', 'ShowHint', 'HideHint', 'BackPanel'],
 });

@@ -1,9 +1,9 @@
 // A full-screen layer of the interface that hears touch ends on it without swallowing them, so the
 // touches also reach the nodes beneath.
-import { Component, NodeEventType, registerClass } from '../../../engine';
+import { Component, NodeEventType, declareClass } from '../../../engine';
 
 export class ClickLevelLayer extends Component {
-  start(): void {
+  override start(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.swallowTouches = false;
   }
@@ -11,4 +11,4 @@ export class ClickLevelLayer extends Component {
   onTouchEnd(): void {}
 }
 
-registerClass('ClickLevelLayer', ClickLevelLayer);
+declareClass('ClickLevelLayer', ClickLevelLayer);

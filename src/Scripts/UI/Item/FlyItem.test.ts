@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine';
 import { BagItemVoMgr } from '../../Model/BagItemVoMgr';
-import { HUD, startHud, type HudKit } from '../hudTestKit';
+import { HUD, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
 import { FlyItem } from './FlyItem';
 
 let kit: HudKit;

@@ -1,6 +1,6 @@
 // A flying icon: shows an item's icon on a path from a start point over a middle point to an end
 // point, then calls back and destroys itself. Its prefab also carries a particle trail.
-import { Component, registerClass, tween, Vec2, type Sprite, type SpriteFrame } from '../../../engine';
+import { Component, declareClass, tween, Vec2, type Sprite, type SpriteFrame } from '../../../engine';
 
 /** Seconds per unit of distance of the first leg. */
 const FIRST_LEG_SPEED = 0.001;
@@ -24,4 +24,4 @@ export class FlyItem extends Component {
   }
 }
 
-registerClass('FlyItem', FlyItem, { fields: ['prop'] });
+declareClass('FlyItem', FlyItem, { fields: ['prop'] });

@@ -1,5 +1,5 @@
 // A progress bar with a label at each end.
-import { Component, registerClass, type Label, type ProgressBar } from '../../../engine';
+import { Component, declareClass, type Label, type ProgressBar } from '../../../engine';
 
 export class LevelProgress extends Component {
   m_Progress: ProgressBar | null = null;
@@ -31,4 +31,4 @@ export class LevelProgress extends Component {
   }
 }
 
-registerClass('LevelProgress', LevelProgress, { fields: ['m_Progress', 'm_StarLabel', 'm_EndLabel'] });
+declareClass('LevelProgress', LevelProgress, { fields: ['m_Progress', 'm_StarLabel', 'm_EndLabel'] });

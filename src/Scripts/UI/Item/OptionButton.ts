@@ -1,5 +1,5 @@
 // One option of the picture picker: shows the option's picture and reports a click on it.
-import { Button, Component, registerClass, type Sprite } from '../../../engine';
+import { Button, Component, declareClass, type Sprite } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 
 export class OptionButton extends Component {
@@ -13,11 +13,11 @@ export class OptionButton extends Component {
     return this.m_Tag;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_Sprite?.node.on(Button.EVENT_CLICK, this.onClick, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const n = this.m_Sprite?.node;
     if (n?.isValid) n.targetOff(this);
   }
@@ -38,4 +38,4 @@ export class OptionButton extends Component {
   }
 }
 
-registerClass('OptionButton', OptionButton, { fields: ['m_Sprite'], methods: ['OrgState'] });
+declareClass('OptionButton', OptionButton, { fields: ['m_Sprite'], methods: ['OrgState'] });

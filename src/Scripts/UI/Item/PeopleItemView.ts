@@ -1,6 +1,6 @@
 // One character card of the gallery: its picture over the card background, locked as the prefab
 // draws it until the character is unlocked.
-import { Color, Component, registerClass, type Sprite, type SpriteFrame } from '../../../engine';
+import { Color, Component, declareClass, type Sprite, type SpriteFrame } from '../../../engine';
 
 export class PeopleItemView extends Component {
   m_Bg: Sprite | null = null;
@@ -50,4 +50,4 @@ export class PeopleItemView extends Component {
   }
 }
 
-registerClass('PeopleItemView', PeopleItemView, { fields: ['m_Bg', 'm_Kuang', 'm_Img'] });
+declareClass('PeopleItemView', PeopleItemView, { fields: ['m_Bg', 'm_Kuang', 'm_Img'] });

@@ -1,5 +1,5 @@
 // One floating text: it rises 120 units over 1.5 s and then destroys itself.
-import { Component, registerClass, tween, type Label } from '../../../engine';
+import { Component, declareClass, tween, type Label } from '../../../engine';
 
 export const POP_RISE = 120;
 export const POP_TIME = 1.5;
@@ -18,4 +18,4 @@ export class PopTipItem extends Component {
   }
 }
 
-registerClass('PopTipItem', PopTipItem, { fields: ['m_Label'] });
+declareClass('PopTipItem', PopTipItem, { fields: ['m_Label'] });

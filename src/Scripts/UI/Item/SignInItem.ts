@@ -1,5 +1,5 @@
 // One day of the sign-in week: its energy reward, the taken mark and the claimable frame.
-import { Component, registerClass, type Label, type Node } from '../../../engine';
+import { Component, declareClass, type Label, type Node } from '../../../engine';
 
 export class SignInItem extends Component {
   GemTxt: Label | null = null;
@@ -20,4 +20,4 @@ export class SignInItem extends Component {
   }
 }
 
-registerClass('SignInItem', SignInItem, { fields: ['GemTxt', 'Tag', 'Kuang'] });
+declareClass('SignInItem', SignInItem, { fields: ['GemTxt', 'Tag', 'Kuang'] });

@@ -1,7 +1,7 @@
 // One tutorial step, placed by a level designer on a node of a level scene. While enabled it is
 // registered with the tutorial overlay, which shows the registered step of the lowest id; when it
 // is done (or disabled) its machine may be told a state to enter and a state to save.
-import { Component, registerClass, warn, type Node } from '../../../engine';
+import { Component, declareClass, warn, type Node } from '../../../engine';
 import type { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { DEFAULT_MASK_OPACITY, TutorManager } from './TutorManager';
 import { TutorType } from './TutorType';
@@ -39,7 +39,7 @@ export class TutorCom extends Component {
   /** The state saved for that machine on completion. */
   saveState = '';
 
-  onEnable(): void {
+  override onEnable(): void {
     const manager = TutorManager.Instance;
     if (!manager) {
       warn(`TutorCom: there is no tutorial overlay; the step on "${this.node.getPath()}" is not shown`);
@@ -48,7 +48,7 @@ export class TutorCom extends Component {
     manager.registerTutor(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     TutorManager.Instance?.unregisterTutor(this);
   }
 
@@ -61,7 +61,7 @@ export class TutorCom extends Component {
   }
 }
 
-registerClass('TutorCom', TutorCom, {
+declareClass('TutorCom', TutorCom, {
   fields: [
     'tutorID',
     'tutorType',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, Node, ScrollView, ScrollViewEvent } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
-import { FsmFixture } from '../../../Flowrig/testing/FsmFixture';
+import { FsmFixture } from '../../../testkit/Flowrig/FsmFixture';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { IBagItemView } from '../../Model/GameDataVo';
 import { TutorHander } from './TutorHander';

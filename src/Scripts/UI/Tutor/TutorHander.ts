@@ -1,6 +1,6 @@
 // A level helper of the tutorial: sets a machine's state once the player has scrolled a scroll
 // view more than 200 units sideways, and can frame the selected bag slot.
-import { Component, registerClass, ScrollViewEvent, type Node, type ScrollView } from '../../../engine';
+import { Component, declareClass, ScrollViewEvent, type Node, type ScrollView } from '../../../engine';
 import type { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { GameDataManager } from '../../Manager/GameDataManager';
 
@@ -16,7 +16,7 @@ export class TutorHander extends Component {
   /** The content's x when the scroll began. */
   offest = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const n = this.scrollView?.node;
     if (!n) return;
     n.on(ScrollViewEvent.SCROLL_BEGAN, this.scrollBegin, this);
@@ -56,7 +56,7 @@ export class TutorHander extends Component {
   }
 }
 
-registerClass('TutorHander', TutorHander, {
+declareClass('TutorHander', TutorHander, {
   fields: ['fsm', 'state', 'kuang', 'scrollView'],
   methods: ['scrollBegin', 'scrolling', 'AddSelectKuang', 'DeleteSelectKuang'],
 });

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, MAX_ZINDEX, Node, NodeEventType, ResolutionPolicy, view, Vec2 } from '../../../engine';
 import { FlowrigFSM } from '../../../Flowrig/FlowrigFSM';
 import { Rivo } from '../../../Rivo/Rivo';
-import { box as sceneBox } from '../../../RVExtension/extensionTestKit';
-import { GAME_SCENE, sceneFile } from '../../Game/levelTestKit';
+import { box as sceneBox } from '../../../testkit/RVExtension/extensionKit';
+import { GAME_SCENE, sceneFile } from '../../../testkit/Scripts/levelKit';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { GameUICtrl } from '../ViewCtrl/GameUICtrl';
-import { startPanels, type PanelsKit } from '../panelsTestKit';
+import { startPanels, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import { TutorCom } from './TutorCom';
 import { TutorManager } from './TutorManager';
@@ -70,11 +70,11 @@ describe('the tutorial overlay', () => {
     expect(manager().node.zIndex).toBe(MAX_ZINDEX);
     const order: TutorCom[] = [];
     for (let i = 0; i < 4; i++) {
-      order.push(shown()!);
+      order.push(shown());
       const at = box(`At${i}`, 100 + 100 * i, 200);
-      shown()!.startTartget = at;
+      shown().startTartget = at;
       manager().updateTutor();
-      shown()!.enabled = false;
+      shown().enabled = false;
       // the next step shows on the next frame
       expect(hole().slice(0, 2)).toEqual([100 + 100 * i, 200]);
       kit.k.frame();
@@ -172,7 +172,7 @@ describe('the tutorial overlay', () => {
     const des = manager().DesLabel!;
     expect([des.string, des.node.convertToWorldSpaceAR({ x: 0, y: 0 }), des.node.width]).toEqual(['Tap the door', new Vec2(360, y), 700]);
     const at = box('Here', 500, 800);
-    shown()!.desTextPos = at;
+    shown().desTextPos = at;
     manager().updateTutor();
     expect(des.node.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(new Vec2(500, 800));
   });
@@ -193,7 +193,7 @@ describe('the tutorial overlay', () => {
     kit.k.seconds(0.55);
     expect(hand().x).toBeLessThan(50);
     // without an end the step completes at once
-    shown()!.enabled = false;
+    shown().enabled = false;
     kit.k.frame();
     const lone = step({ tutorID: 1, tutorType: TutorType.Move, startTartget: from });
     expect(manager().tutorComs).not.toContain(lone);

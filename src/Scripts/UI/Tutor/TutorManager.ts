@@ -22,7 +22,7 @@ import {
   NodeEventType,
   onEngineReset,
   Overflow,
-  registerClass,
+  declareClass,
   resources,
   SizeMode,
   Sprite,
@@ -139,17 +139,17 @@ export class TutorManager extends Component {
     return this.m_ShouAni;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     view.on(View.EVENT_RESIZE, this.onResize, this);
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
-  start(): void {
+  override start(): void {
     this.buildOverlay();
     this.updateTutor();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.m_Tween?.stop();
     this.m_Tween = null;
     view.targetOff(this);
@@ -535,7 +535,7 @@ function loadPair(a: string, b: string, done: (frames: [SpriteFrame, SpriteFrame
   });
 }
 
-registerClass('TutorManager', TutorManager, { methods: ['SetTutorGroup', 'SetDefaultGroup'] });
+declareClass('TutorManager', TutorManager, { methods: ['SetTutorGroup', 'SetDefaultGroup'] });
 
 function onGameInited(): void {
   if (!TutorManager.Instance) TutorManager.Create();

@@ -1,7 +1,7 @@
 // The view of the hint panel: the card with the hint picture and text, the page buttons and the
 // page label. The card pops in when the panel shows and shrinks away before it hides; a show
 // asked during the shrink (or a hide during the pop) takes over, so the panel ends as last asked.
-import { registerClass, tween, type Button, type Label, type Node, type Sprite, type Tween } from '../../../engine';
+import { declareClass, tween, type Button, type Label, type Node, type Sprite, type Tween } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 /** Seconds of the pop-in and of the shrink. */
@@ -36,7 +36,7 @@ export class AnswerTipPanel extends RVUIBaseView {
     return this.m_PageLabel;
   }
 
-  Show(): void {
+  override Show(): void {
     this.stopTween();
     super.Show();
     const panel = this.m_Panel;
@@ -45,7 +45,7 @@ export class AnswerTipPanel extends RVUIBaseView {
     this.m_Tween = tween(panel).to(TIP_PANEL_TWEEN, { scale: 1 }, { easing: 'backOut' }).start();
   }
 
-  Hide(): void {
+  override Hide(): void {
     this.stopTween();
     const panel = this.m_Panel;
     if (!panel || !this.node.activeInHierarchy) {
@@ -63,7 +63,7 @@ export class AnswerTipPanel extends RVUIBaseView {
     this.m_Tween = t;
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.stopTween();
     super.onDestroy();
   }
@@ -75,4 +75,4 @@ export class AnswerTipPanel extends RVUIBaseView {
   }
 }
 
-registerClass('AnswerTipPanel', AnswerTipPanel, { fields: ['m_Panel', 'm_TipImg', 'm_TipLabel', 'm_PreBtn', 'M_NextBtn', 'm_PageLabel'] });
+declareClass('AnswerTipPanel', AnswerTipPanel, { fields: ['m_Panel', 'm_TipImg', 'm_TipLabel', 'm_PreBtn', 'M_NextBtn', 'm_PageLabel'] });

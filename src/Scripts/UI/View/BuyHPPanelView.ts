@@ -1,6 +1,6 @@
 // The video-for-energy panel: how much energy a video gives, how many videos are left today, and
 // the video button.
-import { Component, registerClass, type Button, type Label } from '../../../engine';
+import { Component, declareClass, type Button, type Label } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { AdsUtils } from '../../ADCode/Ads/AdsUtils';
 import { HPConfig } from '../../Global/HPConfig';
@@ -12,12 +12,12 @@ export class BuyHPPanelView extends Component {
   VideoTimes: Label | null = null;
   btnVideo: Button | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.refresh();
     Rivo.RVEventManager?.AddEvent(RGlobalTag.UpdateHPAndGemUI, this.refresh, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 
@@ -49,4 +49,4 @@ export class BuyHPPanelView extends Component {
   }
 }
 
-registerClass('BuyHPPanelView', BuyHPPanelView, { fields: ['HPCountTxt', 'VideoTimes', 'btnVideo'], methods: ['onVideo', 'onClose'] });
+declareClass('BuyHPPanelView', BuyHPPanelView, { fields: ['HPCountTxt', 'VideoTimes', 'btnVideo'], methods: ['onVideo', 'onClose'] });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color } from '../../../engine';
 import { GEvent, type ShowDialogData } from '../../Global/GEvent';
-import { startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { startPanels, UI, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import { NAME_LEFT, NAME_RIGHT, type DialogLayer } from './DialogLayer';
 

@@ -3,7 +3,7 @@
 // a page never shows cut inside one); a tap completes the page being typed, the next tap starts
 // the next page, and a tap on the last complete page ends the dialog with its callback. The layer
 // switches its own box and tap area on and off; UI events never show or hide it.
-import { Color, error, NodeEventType, registerClass, type Label, type Node, type Sprite } from '../../../engine';
+import { Color, error, NodeEventType, declareClass, type Label, type Node, type Sprite } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 import { DialogItem } from './DialogItem';
@@ -57,7 +57,7 @@ export class DialogLayer extends RVUIBaseView {
     return this.m_IsTyping;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.m_BtnNode) this.m_BtnNode.active = false;
     if (this.m_BgNode) this.m_BgNode.active = false;
     for (const sp of [this.m_Tx1Sp, this.m_Tx2Sp]) if (sp) sp.node.color = Color.BLACK;
@@ -146,7 +146,7 @@ export class DialogLayer extends RVUIBaseView {
     this.m_IsTyping = true;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this.m_IsTyping) return;
     this._time += dt;
     if (!(this._time > this.interval)) return;
@@ -190,7 +190,7 @@ export class DialogLayer extends RVUIBaseView {
   }
 }
 
-registerClass('DialogLayer', DialogLayer, {
+declareClass('DialogLayer', DialogLayer, {
   fields: ['m_NameTxt', 'm_DialogTxt', 'm_BgNode', 'm_KuangNode', 'm_Tx1Sp', 'm_Tx2Sp', 'm_BtnNode', 'interval', 'm_GrayColor'],
   methods: ['ClickNodeBtn'],
 });

@@ -1,6 +1,6 @@
 // The view of the in-level heads-up display: the menu, hint and characters buttons, the bag strip
 // with its slots, the selected-item bar and the full-screen blocker that bans touches on the level.
-import { registerClass, type AudioClip, type Button, type Label, type Mask, type Node, type Prefab } from '../../../engine';
+import { declareClass, type AudioClip, type Button, type Label, type Mask, type Node, type Prefab } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 export class GameUI extends RVUIBaseView {
@@ -67,7 +67,7 @@ export class GameUI extends RVUIBaseView {
   }
 }
 
-registerClass('GameUI', GameUI, {
+declareClass('GameUI', GameUI, {
   fields: [
     'm_LevelTouchBan',
     'm_MenuBtn',

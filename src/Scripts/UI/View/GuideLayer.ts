@@ -1,5 +1,5 @@
 // The view of the guide layer: the rectangular spot-light over the screen.
-import { registerClass } from '../../../engine';
+import { declareClass } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 import type { RVGuideNode } from '../../../RVExtension/RVGuideNode';
 
@@ -11,4 +11,4 @@ export class GuideLayer extends RVUIBaseView {
   }
 }
 
-registerClass('GuideLayer', GuideLayer, { fields: ['m_GuideNode'] });
+declareClass('GuideLayer', GuideLayer, { fields: ['m_GuideNode'] });

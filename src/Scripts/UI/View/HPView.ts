@@ -1,7 +1,7 @@
 // The energy display: the energy count and the refill countdown. Loading the first display makes
 // the energy manager and publishes it, so hints then cost energy. Its video-for-energy panel is
 // kept over the whole window across scene changes while the display lives.
-import { Component, director, registerClass, view, type Label, type Node } from '../../../engine';
+import { Component, director, declareClass, view, type Label, type Node } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RGlobalTag } from '../../Global/RGlobalTag';
 import { HPDataManager, type IHPDisplay } from '../../Manager/HPDataManager';
@@ -14,7 +14,7 @@ export class HPView extends Component implements IHPDisplay {
   HPPanel: Node | null = null;
   _hpIsShow = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     const buy = this.BuyHP;
     if (buy) {
       buy.active = false;
@@ -32,7 +32,7 @@ export class HPView extends Component implements IHPDisplay {
     bus?.AddEvent(RGlobalTag.ShowGetHPPanel, this.onAddHPBtn, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     // the panel was moved out of this node's tree; it has no use without its display
     const buy = this.BuyHP;
@@ -67,4 +67,4 @@ export class HPView extends Component implements IHPDisplay {
   }
 }
 
-registerClass('HPView', HPView, { fields: ['HPTxt', 'TimeTxt', 'BuyHP', 'HPPanel', '_hpIsShow'], methods: ['onAddHPBtn'] });
+declareClass('HPView', HPView, { fields: ['HPTxt', 'TimeTxt', 'BuyHP', 'HPPanel', '_hpIsShow'], methods: ['onAddHPBtn'] });

@@ -1,5 +1,5 @@
 // The view of the level-lost panel: back to the checkpoint, replay and level select.
-import { registerClass, type Button } from '../../../engine';
+import { declareClass, type Button } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 export class LevelLosePanel extends RVUIBaseView {
@@ -18,4 +18,4 @@ export class LevelLosePanel extends RVUIBaseView {
   }
 }
 
-registerClass('LevelLosePanel', LevelLosePanel, { fields: ['m_ReplayBtn', 'm_ResetBtn', 'm_StageBtn'] });
+declareClass('LevelLosePanel', LevelLosePanel, { fields: ['m_ReplayBtn', 'm_ResetBtn', 'm_StageBtn'] });

@@ -1,5 +1,5 @@
 // The view of the level-won panel: next level, replay and level select.
-import { registerClass, type Button } from '../../../engine';
+import { declareClass, type Button } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 export class LevelWinPanel extends RVUIBaseView {
@@ -18,4 +18,4 @@ export class LevelWinPanel extends RVUIBaseView {
   }
 }
 
-registerClass('LevelWinPanel', LevelWinPanel, { fields: ['m_NextBtn', 'm_ResetBtn', 'm_StageBtn'] });
+declareClass('LevelWinPanel', LevelWinPanel, { fields: ['m_NextBtn', 'm_ResetBtn', 'm_StageBtn'] });

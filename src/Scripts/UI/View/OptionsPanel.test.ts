@@ -3,7 +3,7 @@ import { instantiate, Layout, LayoutType, Node, Prefab } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { OptionsVo } from '../../Model/OptionsVo';
 import { OptionButton } from '../Item/OptionButton';
-import { startPanels, type PanelsKit } from '../panelsTestKit';
+import { startPanels, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { OptionsPanel } from './OptionsPanel';
 
 let kit: PanelsKit;

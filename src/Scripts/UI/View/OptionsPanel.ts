@@ -1,7 +1,7 @@
 // A picker of picture options: one button per option of a row, laid out once and then frozen so
 // the pop-in and the choice animations move the buttons freely. The chosen button grows and rises,
 // the others shrink away, and the user's callback hears the chosen option.
-import { Component, error, log, registerClass, tween, type Layout, type Prefab } from '../../../engine';
+import { Component, error, log, declareClass, tween, type Layout, type Prefab } from '../../../engine';
 import type { OptionsVo } from '../../Model/OptionsVo';
 import { instantiateWith } from '../instantiateWith';
 import { OptionButton } from '../Item/OptionButton';
@@ -71,7 +71,7 @@ export class OptionsPanel extends Component {
   }
 }
 
-registerClass('OptionsPanel', OptionsPanel, {
+declareClass('OptionsPanel', OptionsPanel, {
   fields: ['m_ItemPrefab', 'm_Layout', 'm_TweenTime', 'm_IntervalTime'],
   methods: ['ShowOptions', 'ResetButtonState'],
 });

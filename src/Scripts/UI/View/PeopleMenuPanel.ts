@@ -1,5 +1,5 @@
 // The view of the characters gallery: the card grid page and the detail page of one character.
-import { registerClass, type Button, type Label, type Node, type Prefab, type Sprite, type SpriteFrame } from '../../../engine';
+import { declareClass, type Button, type Label, type Node, type Prefab, type Sprite, type SpriteFrame } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 export class PeopleMenuPanel extends RVUIBaseView {
@@ -48,6 +48,6 @@ export class PeopleMenuPanel extends RVUIBaseView {
   }
 }
 
-registerClass('PeopleMenuPanel', PeopleMenuPanel, {
+declareClass('PeopleMenuPanel', PeopleMenuPanel, {
   fields: ['m_PeopleMenu', 'm_PeopleInfo', 'm_ItemContent', 'm_ReturnMenuBtn', 'm_NameLabel', 'm_ProImg', 'm_DescLabel', 'm_UnLockSp', 'm_PeopleItemPrefab'],
 });

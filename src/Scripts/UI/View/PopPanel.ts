@@ -1,5 +1,5 @@
 // The view of the floating-text panel: the prefab of one floating text.
-import { registerClass, type Prefab } from '../../../engine';
+import { declareClass, type Prefab } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 export class PopPanel extends RVUIBaseView {
@@ -10,4 +10,4 @@ export class PopPanel extends RVUIBaseView {
   }
 }
 
-registerClass('PopPanel', PopPanel, { fields: ['m_Prefab'] });
+declareClass('PopPanel', PopPanel, { fields: ['m_Prefab'] });

@@ -1,6 +1,6 @@
 // The view of the settings panel: the sound switch and volume slider, and the replay, level
 // select, help, home and hint buttons.
-import { registerClass, type Button, type Slider } from '../../../engine';
+import { declareClass, type Button, type Slider } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 import type { RVToggle } from '../../../RVExtension/RVToggle';
 
@@ -37,6 +37,6 @@ export class SetupPanel extends RVUIBaseView {
   }
 }
 
-registerClass('SetupPanel', SetupPanel, {
+declareClass('SetupPanel', SetupPanel, {
   fields: ['m_SoundToggle', 'm_SoundSlider', 'm_ReplayBtn', 'm_StageBtn', 'm_HelpBtn', 'm_HomeBtn', 'm_TipBtn'],
 });

@@ -1,12 +1,12 @@
 // The sign-in entry: opens the sign-in panel at start while today's sign-in is still to take.
-import { Component, registerClass, type Node } from '../../../engine';
+import { Component, declareClass, type Node } from '../../../engine';
 import { HPDataManager } from '../../Manager/HPDataManager';
 
 export class SignInNode extends Component {
   signInPanel: Node | null = null;
   signIn: Node | null = null;
 
-  start(): void {
+  override start(): void {
     if (this.signInPanel) this.signInPanel.active = HPDataManager.getInstance().Data.canSignIn;
   }
 
@@ -15,4 +15,4 @@ export class SignInNode extends Component {
   }
 }
 
-registerClass('SignInNode', SignInNode, { fields: ['signInPanel', 'signIn'], methods: ['onClickSignInBtn'] });
+declareClass('SignInNode', SignInNode, { fields: ['signInPanel', 'signIn'], methods: ['onClickSignInBtn'] });

@@ -1,6 +1,6 @@
 // The sign-in panel: the seven days of the week, today's claimable day, and a claim that a
 // rewarded video may double.
-import { Component, registerClass, type Node, type Toggle } from '../../../engine';
+import { Component, declareClass, type Node, type Toggle } from '../../../engine';
 import { AdsUtils } from '../../ADCode/Ads/AdsUtils';
 import { HPConfig } from '../../Global/HPConfig';
 import { HPDataManager } from '../../Manager/HPDataManager';
@@ -15,7 +15,7 @@ export class SignInView extends Component {
   private m_Item: SignInItem | null = null;
   private m_Reward = 0;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.refresh();
   }
 
@@ -68,7 +68,7 @@ export class SignInView extends Component {
   }
 }
 
-registerClass('SignInView', SignInView, {
+declareClass('SignInView', SignInView, {
   fields: ['items', 'btnVideo', '_double', '_canSignIn'],
   methods: ['onToggleDouble', 'onVideoClick', 'onClose'],
 });

@@ -1,6 +1,6 @@
 // The view of the close-up layer: the node the open close-ups are parented to, with the dim
 // background that sits directly under the top close-up and the sound of a close-up opening.
-import { registerClass, type AudioClip, type Node } from '../../../engine';
+import { declareClass, type AudioClip, type Node } from '../../../engine';
 import { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
 
 export class TXPopLayer extends RVUIBaseView {
@@ -16,4 +16,4 @@ export class TXPopLayer extends RVUIBaseView {
   }
 }
 
-registerClass('TXPopLayer', TXPopLayer, { fields: ['bgNode', 'm_TxClip'] });
+declareClass('TXPopLayer', TXPopLayer, { fields: ['bgNode', 'm_TxClip'] });

@@ -2,14 +2,24 @@
 // close-up layer and shrinks back into that spot when the layer closes it. A close-up made from a
 // prefab is destroyed after it has closed; one authored in a level scene is taken out of the scene
 // tree when the level loads and is only detached when it closes, to be opened again later.
-import { BlockInputEvents, Component, registerClass, tween, Vec2, type Tween } from '../../../engine';
+import { BlockInputEvents, Component, declareClass, tween, Vec2, type Tween } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent, type LevelTouchBanData, type TXCloseData } from '../../Global/GEvent';
 
 /** Length of the grow and shrink animations, in seconds. */
 export const TX_TWEEN_TIME = 0.2;
 
+let levelViews: readonly TXView[] = [];
+
 export class TXView extends Component {
+  /** The close-ups the running level registered, in scene order; none outside a level (the level scene hands them in). */
+  static get LevelViews(): readonly TXView[] {
+    return levelViews;
+  }
+  static set LevelViews(views: readonly TXView[]) {
+    levelViews = views;
+  }
+
   /** Where the view grows from and shrinks back to, in the close-up layer's space. */
   protected m_startPos = new Vec2(0, 0);
   /** True: destroyed after closing; false: owned by its level scene. */
@@ -18,7 +28,7 @@ export class TXView extends Component {
   private m_Tween: Tween | null = null;
 
   /** A close-up swallows the touches that land on it. */
-  onLoad(): void {
+  override onLoad(): void {
     if (!this.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);
   }
 
@@ -62,7 +72,7 @@ export class TXView extends Component {
     this.run(new Vec2(0, 0), 1, null);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     // destroyed while moving: the ban that animation raised is not left standing
     if (this.m_Tween) {
       this.m_Tween = null;
@@ -92,4 +102,4 @@ export class TXView extends Component {
   }
 }
 
-registerClass('TXView', TXView, { methods: ['Close'] });
+declareClass('TXView', TXView, { methods: ['Close'] });

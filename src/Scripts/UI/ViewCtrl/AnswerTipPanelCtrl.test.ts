@@ -6,7 +6,7 @@ import { HPDataManager } from '../../Manager/HPDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { AnswerTipVoMgr } from '../../Model/AnswerTipVoMgr';
 import { TipNodeType } from '../../Model/TipNodeType';
-import { scriptAds, startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { scriptAds, startPanels, UI, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import { TIP_PANEL_TWEEN } from '../View/AnswerTipPanel';
 import type { AnswerTipPanelCtrl } from './AnswerTipPanelCtrl';

@@ -29,7 +29,7 @@ export class AnswerTipPanelCtrl extends RVUICtrlTemplate<AnswerTipPanel> {
   /** Counts picture requests, so a picture that arrives after the page changed is dropped. */
   private m_ImgRequest = 0;
 
-  protected created(): void {
+  protected override created(): void {
     this.table = [...AnswerTipVoMgr.getInstance().ItemTable.values()];
     const view = this.m_view;
     view?.PreBtn?.node.on(NodeEventType.TOUCH_END, this.onClickPreBtn, this);
@@ -37,7 +37,7 @@ export class AnswerTipPanelCtrl extends RVUICtrlTemplate<AnswerTipPanel> {
     Rivo.RVEventManager.AddEvent(GEvent.AnswerTip_Open, this.onAnswerTipOpen, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     scheduler.unscheduleAllForTarget(this);
     const view = this.m_view;
@@ -71,7 +71,7 @@ export class AnswerTipPanelCtrl extends RVUICtrlTemplate<AnswerTipPanel> {
   };
 
   /** Loads the pages when the checkpoint changed since the last show; else the last page shows again. */
-  protected showed(): void {
+  protected override showed(): void {
     const user = UserDataManager.getInstance();
     const level = user.TipLevel;
     if (this.currTipLevel === level) return;

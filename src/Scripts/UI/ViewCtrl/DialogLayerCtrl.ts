@@ -11,11 +11,11 @@ import { DialogItem } from '../View/DialogItem';
 import type { DialogLayer } from '../View/DialogLayer';
 
 export class DialogLayerCtrl extends RVUICtrlTemplate<DialogLayer> {
-  protected created(): void {
+  protected override created(): void {
     Rivo.RVEventManager.AddEvent(GEvent.Show_Dialog, this.showDialog, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventTouch, input, NodeEventType, Touch, Vec2 } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent } from '../../Global/GEvent';
-import { fillBag, startHud, type HudKit } from '../hudTestKit';
+import { fillBag, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
 import { UIDefine } from '../UIDefine';
 import type { DragLayerCtrl } from './DragLayerCtrl';
 

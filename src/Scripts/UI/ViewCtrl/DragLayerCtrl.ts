@@ -14,7 +14,7 @@ export class DragLayerCtrl extends RVUICtrlTemplate<DragLayer> {
   /** The last touch position. */
   m_HitPos = new Vec2(0, 0);
 
-  protected created(): void {
+  protected override created(): void {
     const bus = Rivo.RVEventManager;
     bus.AddEvent(GEvent.Drag_Add_Drag_Item, this.onAddDragItem, this);
     bus.AddEvent(GEvent.Drag_Add_Hit, this.onAddHit, this);
@@ -28,7 +28,7 @@ export class DragLayerCtrl extends RVUICtrlTemplate<DragLayer> {
     node.swallowTouches = false;
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     const node = this.m_view?.node;
     node?.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -36,8 +36,9 @@ export class DragLayerCtrl extends RVUICtrlTemplate<DragLayer> {
     node?.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnded, this);
   }
 
-  onAddDragItem(_tag: string, data: DragAddItemData<BagItemView> | null | undefined): void {
-    const slot = data?.bagItemView;
+  onAddDragItem(_tag: string, data: DragAddItemData | null | undefined): void {
+    // only bag slots are dragged
+    const slot = data?.bagItemView as BagItemView | undefined;
     const layer = this.m_view?.node;
     if (!slot?.isValid || !layer) return;
     this.m_DragItemView = slot;

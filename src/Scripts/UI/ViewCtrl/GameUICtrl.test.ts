@@ -5,7 +5,7 @@ import { RVUIEvent } from '../../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { BagItemShow } from '../Item/BagItemShow';
-import { fillBag, HUD, selection, startHud, type HudKit } from '../hudTestKit';
+import { fillBag, HUD, selection, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
 import { UIDefine } from '../UIDefine';
 
 let kit: HudKit;

@@ -5,6 +5,7 @@ import { error, instantiate, NodeEventType, warn, Widget, type Node, type Sprite
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
 import { RVUIEvent } from '../../../Rivo/UI/RVUIEvent';
+import type { RVUIVo } from '../../../Rivo/UI/RVUIVo';
 import { GEvent, type LevelTouchBanData, type PickUpItemData, type UseItemData } from '../../Global/GEvent';
 import { GameDataManager, type IPropInfoBar } from '../../Manager/GameDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
@@ -28,7 +29,13 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
   /** A tap on the selected-item bar: opens the selected item's close-up. */
   propCall: (() => void) | null = null;
 
-  protected created(): void {
+  constructor(vo: RVUIVo) {
+    super(vo);
+    // the selection shows the selected item's name through this controller
+    GameDataManager.getInstance().PropInfoBar = this;
+  }
+
+  protected override created(): void {
     const view = this.m_view;
     if (!view) return;
     view.MenuBtn?.node.on(NodeEventType.TOUCH_END, this.onClickMenuBtn, this);
@@ -50,7 +57,7 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
     bus.AddEvent(GEvent.Level_Touch_Ban, this.onTouchBan, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     const view = this.m_view;
     view?.MenuBtn?.node.off(NodeEventType.TOUCH_END, this.onClickMenuBtn, this);
@@ -62,11 +69,11 @@ export class GameUICtrl extends RVUICtrlTemplate<GameUI> implements IPropInfoBar
     this.bagItemViews = [];
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     this.updateBagItemPanel();
   }
 
-  protected hided(): void {}
+  protected override hided(): void {}
 
   /** The level touch blocker is on exactly while the last event says so. */
   onTouchBan(_tag: string, data: LevelTouchBanData | null | undefined): void {

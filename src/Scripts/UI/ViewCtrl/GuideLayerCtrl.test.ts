@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Mask, NodeEventType, Vec2 } from '../../../engine';
 import { RVUIEvent } from '../../../Rivo/UI/RVUIEvent';
-import { startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { startPanels, UI, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 
 let kit: PanelsKit;

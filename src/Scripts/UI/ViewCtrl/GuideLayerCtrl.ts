@@ -25,10 +25,10 @@ export class GuideLayerCtrl extends RVUICtrlTemplate<GuideLayer> {
   private m_Bound: Node | null = null;
 
   private get data(): GuideLayerData {
-    return (this.UserData ?? { uiid: 0 }) as GuideLayerData;
+    return this.UserData ?? { uiid: 0 };
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     const guide = this.m_view?.GuideNode;
     const { node, fullTouch, text } = this.data;
     this.unbind();
@@ -45,7 +45,7 @@ export class GuideLayerCtrl extends RVUICtrlTemplate<GuideLayer> {
     guide.SetZone(world, { width: box.width, height: box.height }, text ?? '');
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     this.unbind();
   }
 

@@ -3,24 +3,24 @@
 import { Button, director } from '../../../engine';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
 import type { RVUIBaseView } from '../../../Rivo/UI/RVUIBaseView';
-import { GameManager } from '../../Game/GameManager';
+import { LevelFlow } from '../LevelFlow';
 import { STAGE_SCENE } from './SetupPanelCtrl';
 
 export abstract class LevelEndPanelCtrl<V extends RVUIBaseView> extends RVUICtrlTemplate<V> {
   /** The panel's buttons with their handlers. */
   protected abstract buttons(): [Button | null | undefined, () => void][];
 
-  protected created(): void {
+  protected override created(): void {
     for (const [button, handler] of this.buttons()) button?.node.on(Button.EVENT_CLICK, handler, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     for (const [button] of this.buttons()) if (button?.node?.isValid) button.node.targetOff(this);
   }
 
   onClickResetBtn(): void {
     this.closeUI();
-    GameManager.getInstance().ResetLevel();
+    LevelFlow.ResetLevel();
   }
 
   onClickStageBtn(): void {

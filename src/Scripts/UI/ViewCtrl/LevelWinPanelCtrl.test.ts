@@ -3,7 +3,7 @@ import { director, Director } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUIEvent } from '../../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../../Global/GEvent';
-import { startPanels, type PanelsKit } from '../panelsTestKit';
+import { startPanels, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import type { LevelLosePanelCtrl } from './LevelLosePanelCtrl';
 

@@ -1,7 +1,7 @@
 // The level-won panel's controller: the next level, the same level again, or the level select
 // scene (loaded directly).
 import type { Button } from '../../../engine';
-import { GameManager } from '../../Game/GameManager';
+import { LevelFlow } from '../LevelFlow';
 import type { LevelWinPanel } from '../View/LevelWinPanel';
 import { LevelEndPanelCtrl } from './LevelEndPanelCtrl';
 
@@ -17,6 +17,6 @@ export class LevelWinPanelCtrl extends LevelEndPanelCtrl<LevelWinPanel> {
 
   onClickNextBtn(): void {
     this.closeUI();
-    GameManager.getInstance().NextLevel();
+    LevelFlow.NextLevel();
   }
 }

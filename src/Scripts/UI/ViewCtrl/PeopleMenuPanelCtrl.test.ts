@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Color } from '../../../engine';
 import { GEvent } from '../../Global/GEvent';
 import { UserDataManager } from '../../Manager/UserDataManager';
-import { startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { startPanels, UI, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import type { PeopleMenuPanelCtrl } from './PeopleMenuPanelCtrl';
 

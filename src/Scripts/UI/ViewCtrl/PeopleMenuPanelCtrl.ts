@@ -1,7 +1,7 @@
 // The characters gallery's controller: one card per character of the table, unlocked cards drawn
 // unlocked, a tap on an unlocked card opens its detail page and a tap on a locked one says it is
 // locked. The panel reopens on the page it was left on.
-import { error, NodeEventType, type EventTouch, type Node } from '../../../engine';
+import { error, NodeEventType, type EventTouch } from '../../../engine';
 import { LanguageData } from '../../../i18n/LanguageData';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
@@ -18,7 +18,7 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
   /** The cards, in table order. */
   peopleItemViews: PeopleItemView[] = [];
 
-  protected created(): void {
+  protected override created(): void {
     const view = this.m_view;
     if (!view) return;
     this.openMenuPanel();
@@ -41,14 +41,14 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
     view.ReturnMenuBtn?.node.on(NodeEventType.TOUCH_END, this.openMenuPanel, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     for (const card of this.peopleItemViews) if (card.node?.isValid) card.node.targetOff(this);
     this.peopleItemViews = [];
     const back = this.m_view?.ReturnMenuBtn?.node;
     if (back?.isValid) back.targetOff(this);
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     this.updateView();
   }
 
@@ -60,7 +60,7 @@ export class PeopleMenuPanelCtrl extends RVUICtrlTemplate<PeopleMenuPanel> {
   }
 
   openInfoPanel(event: EventTouch): void {
-    const node = (event?.currentTarget ?? null) as Node | null;
+    const node = event?.currentTarget ?? null;
     const card = node?.getComponent(PeopleItemView);
     const view = this.m_view;
     if (!card || !view) return;

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { Label } from '../../../engine';
 import { PopTipItem, POP_RISE, POP_TIME } from '../Item/PopTipItem';
-import { startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { startPanels, UI, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import type { PopPanelCtrl } from './PopPanelCtrl';
 

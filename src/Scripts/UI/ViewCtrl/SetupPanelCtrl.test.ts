@@ -5,7 +5,7 @@ import { RVUIEvent } from '../../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../../Global/GEvent';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
-import { startPanels, UI, type PanelsKit } from '../panelsTestKit';
+import { startPanels, UI, type PanelsKit } from '../../../testkit/Scripts/panelsKit';
 import { UIDefine } from '../UIDefine';
 import { TXView } from '../View/TXView';
 import type { SetupPanelCtrl } from './SetupPanelCtrl';

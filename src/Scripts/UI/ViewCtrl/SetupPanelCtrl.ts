@@ -5,7 +5,7 @@
 import { director, NodeEventType, Slider, Toggle } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { RVUICtrlTemplate } from '../../../Rivo/UI/RVUICtrlTemplate';
-import { GameManager, TITLE_SCENE } from '../../Game/GameManager';
+import { LevelFlow, TITLE_SCENE } from '../LevelFlow';
 import { GEvent } from '../../Global/GEvent';
 import { GameDataManager } from '../../Manager/GameDataManager';
 import type { SetupPanel } from '../View/SetupPanel';
@@ -19,7 +19,7 @@ export class SetupPanelCtrl extends RVUICtrlTemplate<SetupPanel> {
   /** The volume last shown or set, 0..100. */
   m_Volume = 0;
 
-  protected created(): void {
+  protected override created(): void {
     const view = this.m_view;
     if (!view) return;
     view.SoundSlider?.node.on(Slider.EVENT_SLIDE, this.onSoundSlider, this);
@@ -30,14 +30,14 @@ export class SetupPanelCtrl extends RVUICtrlTemplate<SetupPanel> {
     view.TipBtn?.node.on(NodeEventType.TOUCH_END, this.onClickTipBtn, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     const view = this.m_view;
     for (const n of [view?.SoundSlider?.node, view?.SoundToggle?.node, view?.ReplayBtn?.node, view?.StageBtn?.node, view?.HomeBtn?.node, view?.TipBtn?.node]) {
       if (n?.isValid) n.targetOff(this);
     }
   }
 
-  protected showed(): void {
+  protected override showed(): void {
     this.updateView();
   }
 
@@ -87,7 +87,7 @@ export class SetupPanelCtrl extends RVUICtrlTemplate<SetupPanel> {
 
   onClickReplayBtn(): void {
     this.closeUI();
-    GameManager.getInstance().ResetLevel();
+    LevelFlow.ResetLevel();
   }
 
   onClickStageBtn(): void {

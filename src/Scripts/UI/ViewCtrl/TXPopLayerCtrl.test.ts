@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine';
 import { Rivo } from '../../../Rivo/Rivo';
 import { GEvent } from '../../Global/GEvent';
-import { leaveLevel, sceneView, startLevel } from '../../Levels/testing/closeUpLevel';
-import { closeUp, openTX, startHud, type HudKit } from '../hudTestKit';
+import { leaveLevel, sceneView, startLevel } from '../../../testkit/Scripts/closeUpLevel';
+import { closeUp, openTX, startHud, type HudKit } from '../../../testkit/Scripts/hudKit';
 import type { TXView } from '../View/TXView';
 
 let kit: HudKit;

@@ -12,7 +12,7 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
   /** The open close-ups, bottom first. A view opened twice is on it twice. */
   txItems: TXView[] = [];
 
-  protected created(): void {
+  protected override created(): void {
     const bus = Rivo.RVEventManager;
     bus.AddEvent(GEvent.TX_Open, this.txOpen, this);
     bus.AddEvent(GEvent.TX_Close, this.txClose, this);
@@ -21,12 +21,12 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
-  protected destoryed(): void {
+  protected override destoryed(): void {
     Rivo.RVEventManager?.RemoveAllEvent(this);
     director.off(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
   }
 
-  txOpen(_tag: string, data: TXOpenData<TXView> | null | undefined): void {
+  txOpen(_tag: string, data: TXOpenData<object | null> | null | undefined): void {
     const view = data?.txView;
     const layer = this.m_view;
     if (!(view instanceof TXView) || !view.isValid || !view.node.isValid) {
@@ -47,9 +47,10 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
   }
 
   /** Closes the given view where it stands on the stack, or the top one without a payload. */
-  txClose(_tag?: string, data?: TXCloseData<TXView> | null): void {
+  txClose(_tag?: string, data?: TXCloseData | null): void {
     this.dropDestroyed();
-    let view: TXView | null | undefined = data?.itemView;
+    // only close-ups are sent to be closed
+    let view = data?.itemView as TXView | undefined;
     if (view) {
       const at = this.txItems.lastIndexOf(view);
       if (at >= 0) this.txItems.splice(at, 1);

@@ -4,7 +4,7 @@ import { RVOtherSDKPlugin } from '../RVOtherSDKPlugin';
 import { ANDROID_CREATOR } from './AndroidNative';
 
 export class RVOtherSDKPluginAndroid extends RVOtherSDKPlugin {
-  CustomMethod(sdkName: string, methodName: string, params: string[] = []): void {
+  override CustomMethod(sdkName: string, methodName: string, params: string[] = []): void {
     nativeBridge.callStaticMethod(
       ANDROID_CREATOR,
       'OtherSDKWrapperCustomMethod',

@@ -34,7 +34,7 @@ export class RVPluginSDKAndroid extends RVSystem {
   AgreeUserAgreement(): void {
     nativeBridge.callStaticMethod(ANDROID_SDK, 'AgreeUserAgreement', '()V');
   }
-  ExiteGame(): void {
+  override ExiteGame(): void {
     nativeBridge.callStaticMethod(ANDROID_SDK, 'ExiteGame', '()V');
   }
   /** Asked from the native side at every read. */

@@ -4,7 +4,7 @@ import { RVOtherSDKPlugin } from '../RVOtherSDKPlugin';
 import { IOS_CREATOR } from './IOSNative';
 
 export class RVOtherSDKPluginIOS extends RVOtherSDKPlugin {
-  CustomMethod(sdkName: string, methodName: string, params: string[] = []): void {
+  override CustomMethod(sdkName: string, methodName: string, params: string[] = []): void {
     nativeBridge.callSelector(
       IOS_CREATOR,
       'RVPL_RVPLPluginOtherSDK_CustomMethod:MethodName:MethodData:',

@@ -2,5 +2,5 @@
 import { RVOtherSDKPlugin } from '../RVOtherSDKPlugin';
 
 export class RVOtherSDKPluginHarmony extends RVOtherSDKPlugin {
-  CustomMethod(_sdkName: string, _methodName: string, _params: string[] = []): void {}
+  override CustomMethod(_sdkName: string, _methodName: string, _params: string[] = []): void {}
 }

@@ -21,7 +21,7 @@ export class RVPluginSDKHarmony extends RVSystem {
   AgreeUserAgreement(): void {
     callHarmony('AgreeUserAgreement', '');
   }
-  ExiteGame(): void {
+  override ExiteGame(): void {
     callHarmony('ExiteGame', '');
   }
   get ChannelName(): string {

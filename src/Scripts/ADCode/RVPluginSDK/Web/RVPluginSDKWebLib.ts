@@ -51,7 +51,8 @@ export function callWeb<T extends object, K extends keyof T>(
   const fn = obj[name];
   if (typeof fn !== 'function') return undefined;
   try {
-    return fn.apply(obj, args);
+    // the method's own result, typed by the signature above
+    return (fn as (...a: unknown[]) => unknown).apply(obj, args) as never;
   } catch (e) {
     error(`${WEB_LIB_NAME}: ${String(name)} failed:`, e instanceof Error ? e.message : String(e));
     return undefined;
