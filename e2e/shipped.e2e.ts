@@ -37,6 +37,24 @@ async function askForReset(page: Page): Promise<void> {
 describe.skipIf(!hasBrowser())('the production build in Chromium', () => {
   const browser = useBrowser();
 
+  it('fetches its assets in packs: the manifest and the first pack for the start-up, one more pack per scene, each once', async () => {
+    const page = await openShippedGame(browser(), '', { initScript: `localStorage.setItem('user_agreement', 'true');` });
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.startsWith('/res/')));
+    await waitForScene(page, 'Welcome');
+    // the title preloads the first level as it opens
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/res/packs/scene-Level1.json')));
+    expect((await fetched()).sort()).toEqual(['/res/manifest.json', '/res/packs/boot.json', '/res/packs/scene-Level1.json']);
+    await clickNode(page, 'Canvas/qe_fm_ks');
+    await waitForScene(page, 'Level1');
+    await waitActive(page, 'RVUIRoot/HDUI/GameUI');
+    const all = await fetched();
+    expect(all.filter((p) => p !== '/res/manifest.json' && !p.startsWith('/res/packs/'))).toEqual([]);
+    expect(all).toContain('/res/packs/scene-LoadScene.json');
+    expect(all.length).toBe(new Set(all).size);
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+
   it('on a portal page the title asks the portal for the reset video and resets once it was watched', async () => {
     const page = await openShippedGame(browser(), '', { initScript: SAVED_GAME + PORTAL });
     await askForReset(page);

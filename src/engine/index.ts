@@ -12,6 +12,8 @@ export * from './assets';
 export * from './Serializer';
 export { resources, registerAssetExtension } from './Resources';
 export type { ResourceBackend, ManifestEntry } from './Resources';
+export { AssetPacks, parsePack } from './AssetPacks';
+export type { PackContents, PackFetcher } from './AssetPacks';
 export { Director, director, Scene } from './Director';
 export { Game, game } from './Game';
 export type { FrameSystem } from './Game';

@@ -56,9 +56,13 @@ async function main(): Promise<void> {
   addLogSink((e) => {
     if (e.level === 'error') errors.push(e.message);
   });
-  resources.setBackend(await WebBackend.create('/res/'));
-  resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.setDevice(detectDevice());
+  // the fonts of the language the game will pick at launch come in while the assets' manifest and
+  // first pack do; the first text waits for both
+  const fonts = loadGameFonts(RVUtility.IsTraditionalChinese() ? 'ft' : sys.language);
+  const bootPack = document.querySelector<HTMLLinkElement>('link[data-boot-pack]')?.dataset.bootPack ?? null;
+  resources.setBackend(await WebBackend.create('/res/', bootPack));
+  resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.localStorage.useHost(browserStorage);
   sys.hostGlobals = window as unknown as Record<string, unknown>;
   sys.clock = () => Date.now();
@@ -67,8 +71,7 @@ async function main(): Promise<void> {
   };
   layout(canvas);
   window.addEventListener('resize', () => layout(canvas));
-  // the language the game will pick at launch decides which fonts come before the first text
-  await loadGameFonts(RVUtility.IsTraditionalChinese() ? 'ft' : sys.language);
+  await fonts;
   const measure = document.createElement('canvas').getContext('2d')!;
   setTextMeasurer((text, size, family, bold) => {
     measure.font = `${bold ? 'bold ' : ''}${size}px ${fontFamilyStack(family)}`;
