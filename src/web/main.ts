@@ -1,6 +1,6 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
-import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, requestRedraw, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { StartScene } from '../game';
 import { RVUtility } from '../Rivo/Util/RVUtility';
 import { installDebugHooks } from './debug';
@@ -78,7 +78,10 @@ async function main(): Promise<void> {
     return measure.measureText(text).width;
   });
   const renderer = new Renderer(canvas);
-  game.renderHook = () => renderer.render();
+  // the frame loop's logic runs every frame; the canvas is drawn only when something on it changed
+  game.renderHook = () => renderer.renderIfChanged();
+  // a font that arrives late (or a piece the page loads later) changes how texts look
+  document.fonts.addEventListener('loadingdone', () => requestRedraw());
   installInput(canvas);
   installTextEntry(canvas);
   const audio = new WebAudioBackend();
