@@ -1,6 +1,6 @@
 // Serves and bundles the CJK font files the game's texts need (see src/headless/FontPlan.ts):
 // fonts/manifest.json names them, fonts/<file> is each file, as the browser host fetches them. The
-// page starts fetching the manifest before its script runs.
+// page starts fetching the manifest, and the file every language needs, before its script runs.
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { buildFontPiece, planFonts, type FontPiece } from '../src/headless/FontPlan.ts';
@@ -22,7 +22,12 @@ export function fontsBundle(assetsDir: string, srcDir: string): Plugin {
   return {
     name: 'fonts-bundle',
     transformIndexHtml() {
-      return [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: '/fonts/manifest.json' }, injectTo: 'head-prepend' }];
+      // the font list, and the file every language loads (the Chinese of every screen)
+      const always = planFonts(assets, src).manifest.faces.always.map((f) => `/fonts/${f.file}`);
+      return [
+        { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: '/fonts/manifest.json' }, injectTo: 'head-prepend' },
+        ...always.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href }, injectTo: 'head-prepend' as const })),
+      ];
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
