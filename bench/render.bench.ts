@@ -6,51 +6,18 @@ import type { Page } from 'playwright-core';
 import { recordWithIntrosSeen } from '../src/headless/dismissDialogs';
 import { UserDataManager } from '../src/Scripts/Manager/UserDataManager';
 import { withServedBuild } from './browserHarness';
-import { openPage } from '../e2e/chromium';
-import { median, section } from './harness';
+import { drawnOver, openPage, stillFor } from '../e2e/chromium';
+import { section } from './harness';
 
 /** The hint button's highlight crosses for 1.2 s every 3.2 s: the period over which a room's drawing is averaged. */
 const PERIOD_S = 3.2;
 
-/** Frames drawn and run per second of game time over `seconds`, and the median main-thread time of a frame. */
+/** Frames drawn and run per second of game time over `seconds`, and the mean main-thread time of a frame (the page's clock is coarse). */
 async function drawRate(page: Page, seconds: number): Promise<{ drawn: number; ticks: number; frameMs: number }> {
   const times = page.evaluate((n) => window.__bench!.recordFrames(n), Math.max(10, Math.floor(seconds * 50)));
-  const r = await page.evaluate(
-    (s) =>
-      new Promise<{ drawn: number; ticks: number }>((resolve) => {
-        const g = window.__game!;
-        const [d0, f0, t0] = [g.framesDrawn(), g.frames(), g.time()];
-        const step = () => {
-          const dt = g.time() - t0;
-          if (dt >= s) resolve({ drawn: (g.framesDrawn() - d0) / dt, ticks: (g.frames() - f0) / dt });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    seconds,
-  );
-  return { ...r, frameMs: median(await times) };
-}
-
-/** Waits until `n` frames in a row have run without a drawing (between two crossings of the highlight). */
-function untilStill(page: Page, n: number): Promise<void> {
-  return page.evaluate(
-    (k) =>
-      new Promise<void>((resolve) => {
-        const g = window.__game!;
-        let last = g.framesDrawn();
-        let still = 0;
-        const step = () => {
-          const d = g.framesDrawn();
-          still = d === last ? still + 1 : 0;
-          last = d;
-          if (still >= k) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
+  const r = await drawnOver(page, seconds);
+  const t = await times;
+  return { drawn: r.drawn / r.seconds, ticks: r.ticks / r.seconds, frameMs: t.reduce((a, b) => a + b, 0) / t.length };
 }
 
 async function clickWhileActive(page: Page, path: string): Promise<void> {
@@ -88,7 +55,7 @@ export async function run(): Promise<void> {
     const record = `localStorage.setItem(${JSON.stringify(UserDataManager.USERDATA_NAME)}, ${JSON.stringify(recordWithIntrosSeen())});`;
     const idlePage = await openPage(browser, `${baseUrl}?bench=1&scene=Level1`, { initScript: NAMES + record });
     await openLevel(idlePage);
-    await untilStill(idlePage, 10);
+    await stillFor(idlePage, 10);
     const rest = await drawRate(idlePage, 1);
     const idle = await drawRate(idlePage, PERIOD_S);
     await idlePage.close();
@@ -102,6 +69,6 @@ export async function run(): Promise<void> {
     const line = (name: string, value: string, rest: string) => console.log(`${name.padEnd(58)} ${value.padStart(12)}  ${rest}`);
     line('idle room (Level1 at rest), frames drawn per second', rate(rest.drawn), `goal 0; ${rate(rest.ticks)} frames run; over the hint button's highlight period (${PERIOD_S} s): ${rate(idle.drawn)} drawn`);
     line('room animating (Level1, tutorial hand), frames drawn', rate(anim.drawn), `of ${rate(anim.ticks)} frames run`);
-    line('main-thread time of a frame, idle room at rest', `${rest.frameMs.toFixed(3)} ms`, `x${(rest.frameMs / anim.frameMs).toFixed(2)} of a frame of the room animating (${anim.frameMs.toFixed(3)} ms), medians`);
+    line('main-thread time of a frame, idle room at rest', `${rest.frameMs.toFixed(3)} ms`, `x${(rest.frameMs / anim.frameMs).toFixed(2)} of a frame of the room animating (${anim.frameMs.toFixed(3)} ms), means`);
   });
 }

@@ -1,46 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { clickNode, clickNodeWhileActive, frames, hasBrowser, openGame, useBrowser, waitActive, waitForScene } from './browser';
+import { drawnOver, stillFor } from './chromium';
 
 const CONSENTED = `localStorage.setItem('user_agreement', 'true');`;
-
-/** Frames drawn and frames run while the game's clock advances by `seconds` (its own time, not the page's). */
-function drawnOver(page: Page, seconds: number): Promise<{ drawn: number; ticks: number }> {
-  return page.evaluate(
-    (s) =>
-      new Promise((resolve) => {
-        const g = window.__game!;
-        const [d0, f0, t0] = [g.framesDrawn(), g.frames(), g.time()];
-        const step = () => {
-          if (g.time() - t0 >= s) resolve({ drawn: g.framesDrawn() - d0, ticks: g.frames() - f0 });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    seconds,
-  );
-}
-
-/** Waits until `n` frames in a row have run without a drawing. */
-function stillFor(page: Page, n: number): Promise<void> {
-  return page.evaluate(
-    (k) =>
-      new Promise<void>((resolve) => {
-        const g = window.__game!;
-        let last = g.framesDrawn();
-        let still = 0;
-        const step = () => {
-          const d = g.framesDrawn();
-          still = d === last ? still + 1 : 0;
-          last = d;
-          if (still >= k) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
-}
 
 describe.skipIf(!hasBrowser())('drawing only what changed, in Chromium', () => {
   const browser = useBrowser();
@@ -74,7 +36,7 @@ describe.skipIf(!hasBrowser())('drawing only what changed, in Chromium', () => {
     expect(period.drawn).toBeGreaterThan(10);
     await stillFor(page, 10);
     const idle = await drawnOver(page, 1);
-    expect(idle).toEqual({ drawn: 0, ticks: expect.any(Number) });
+    expect(idle.drawn).toBe(0);
     expect(idle.ticks).toBeGreaterThan(20);
     // at the start of the next pause, a tap that opens a panel draws
     await page.waitForFunction((n) => window.__game!.framesDrawn() > n, await page.evaluate(() => window.__game!.framesDrawn()));

@@ -1,10 +1,12 @@
 // A small read-only window onto the running game for browser tests: where a node is on the page,
 // which scene runs, what was logged as an error, what is stored.
-import { director, findNodeByPath, fontFamilyStack, game, Label, measureText, Node, Overflow, Sprite, sys, view } from '../engine';
+import { Director, director, findNodeByPath, fontFamilyStack, game, Label, measureText, Node, Overflow, Sprite, sys, view } from '../engine';
 import type { Renderer } from './Renderer';
 
 export interface GameProbe {
   scene(): string | null;
+  /** The names of the scenes launched so far, in order. */
+  scenes(): string[];
   frames(): number;
   /** Game time in seconds: the frame loop's steps added up. */
   time(): number;
@@ -40,8 +42,11 @@ export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer,
     const s = director.getScene();
     return s ? findNodeByPath(s, path) : null;
   };
+  const launched: string[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => launched.push(director.getScene()?.name ?? ''));
   window.__game = {
     scene: () => director.getScene()?.name ?? null,
+    scenes: () => [...launched],
     frames: () => director.getTotalFrames(),
     time: () => game.totalTime,
     node(path) {

@@ -80,14 +80,19 @@ async function main(): Promise<void> {
   const renderer = new Renderer(canvas);
   // the frame loop's logic runs every frame; the canvas is drawn only when something on it changed
   game.renderHook = () => renderer.renderIfChanged();
-  // a font that arrives late (or a piece the page loads later) changes how texts look
+  // a font that arrives late changes how texts look; a canvas the browser dropped (a page in the
+  // background) comes back blank
   document.fonts.addEventListener('loadingdone', () => requestRedraw());
+  canvas.addEventListener('contextrestored', () => requestRedraw());
   installInput(canvas);
   installTextEntry(canvas);
   const audio = new WebAudioBackend();
   audio.installUnlock();
   audioEngine.setBackend(audio);
-  document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
+  document.addEventListener('visibilitychange', () => {
+    game.setHidden(document.hidden);
+    if (!document.hidden) requestRedraw();
+  });
   installDebugHooks(canvas, renderer, errors);
   if (new URLSearchParams(location.search).has('bench')) installBenchHooks(canvas, renderer);
   // a test or development page may start in another scene: ?scene=Name (a game scene after the start-up)
