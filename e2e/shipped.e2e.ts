@@ -31,6 +31,14 @@ async function askForReset(page: Page): Promise<void> {
   expect(await isActive(page, 'Canvas/qe_fm_jx')).toBe(true);
   await clickNode(page, 'Canvas/ResetBtn');
   await waitActive(page, 'Canvas/ResetPanel');
+  // the panel's body grows into place: a click on the way would miss the button
+  let width = -1;
+  await expect.poll(async () => {
+    const w = (await page.evaluate(() => window.__game!.node('Canvas/ResetPanel/Body')?.width)) ?? 0;
+    const still = w > 0 && w === width;
+    width = w;
+    return still;
+  }, { interval: 100 }).toBe(true);
   await clickNode(page, 'Canvas/ResetPanel/Body/Yes');
 }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { Font, woff2 } from 'fonteditor-core';
+import { Font } from 'fonteditor-core';
 import { buildFontPiece, fontFilesDir, gatherTexts, parseUnicodeRange, planFonts, unicodeRangeOf } from './FontPlan';
 
 function tree(files: Record<string, string>): string {
@@ -51,8 +51,8 @@ describe('the font plan', () => {
   });
 
   it('takes each character\'s glyph from the package as it is, and no other glyph', async () => {
-    await woff2.init();
     const piece = plan.pieces.find((p) => p.file.includes('-always-'))!;
+    // building readies the decoder the checks below read with
     const built = Font.create(await buildFontPiece(piece, null), { type: 'woff2' }).get();
     const shown = Object.keys(built.cmap).map(Number).sort((a, b) => a - b);
     expect(shown).toEqual(piece.chars);
@@ -63,5 +63,7 @@ describe('the font plan', () => {
       expect([b.advanceWidth, b.contours], String.fromCodePoint(cp)).toEqual([a.advanceWidth, a.contours]);
     }
     expect(piece.sources.every((s) => s.startsWith(fontFilesDir('zh')))).toBe(true);
+    // the decoder's set-up leaves the process's error handlers as they were
+    expect(process.listeners('unhandledRejection').some((l) => String(l).includes('abort'))).toBe(false);
   });
 });
