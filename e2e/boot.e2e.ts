@@ -10,7 +10,8 @@ describe.skipIf(!hasBrowser())('start-up in Chromium', () => {
 
   it('boots through the loading bar to the title, asks for consent, starts the first level and continues it after a reload', async () => {
     const page = await openGame(browser());
-    expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
+    // the start-up runs in the launch scene (it may be over by now)
+    expect((await page.evaluate(() => window.__game!.scenes()))[0]).toBe('PreviewLaunch');
     await waitForScene(page, 'Welcome');
     // the consent question comes up on a first start; refusing keeps it, accepting stores it
     await clickNode(page, 'Canvas/ConsentPanel/Body/Buttons/Refuse');
@@ -55,7 +56,8 @@ describe.skipIf(!hasBrowser())('start-up in Chromium', () => {
 
   it('opens a requested game scene after the start-up: ?scene=Level2 lands in the level with its interface', async () => {
     const page = await openGame(browser(), '?scene=Level2');
-    expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
+    // the start-up runs in the launch scene (it may be over by now)
+    expect((await page.evaluate(() => window.__game!.scenes()))[0]).toBe('PreviewLaunch');
     await waitForScene(page, 'Level2');
     await waitActive(page, 'RVUIRoot/HDUI/GameUI');
     await page.waitForFunction(() => (JSON.parse(window.__game!.storage().VMQ_UserInfo ?? '{}') as { CurLevel?: string }).CurLevel === 'Level2');

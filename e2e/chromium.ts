@@ -49,3 +49,42 @@ export async function openPage(browser: Browser, url: string, { viewport = PHONE
   await page.goto(url);
   return page;
 }
+
+/** Frames the page drew and ran while the game's clock advanced by `seconds` (its own time, not the page's), and the game time that took. */
+export function drawnOver(page: Page, seconds: number): Promise<{ drawn: number; ticks: number; seconds: number }> {
+  return page.evaluate(
+    (s) =>
+      new Promise((resolve) => {
+        const g = window.__game!;
+        const [d0, f0, t0] = [g.framesDrawn(), g.frames(), g.time()];
+        const step = () => {
+          const dt = g.time() - t0;
+          if (dt >= s) resolve({ drawn: g.framesDrawn() - d0, ticks: g.frames() - f0, seconds: dt });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    seconds,
+  );
+}
+
+/** Waits until the page has run `n` frames in a row without drawing one. */
+export function stillFor(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    (k) =>
+      new Promise<void>((resolve) => {
+        const g = window.__game!;
+        let last = g.framesDrawn();
+        let still = 0;
+        const step = () => {
+          const d = g.framesDrawn();
+          still = d === last ? still + 1 : 0;
+          last = d;
+          if (still >= k) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}

@@ -44,6 +44,20 @@ describe.skipIf(!hasBrowser())('the bundled CJK fonts in Chromium', () => {
     await page.close();
   });
 
+  it.each([
+    ['en', ['noto-sans-sc-always']],
+    ['zh-CN', ['noto-sans-sc-always', 'noto-sans-sc-zh']],
+    ['zh-TW', ['noto-sans-sc-always', 'noto-sans-tc-ft']],
+    ['ja', ['noto-sans-jp-ja', 'noto-sans-sc-always']],
+    ['ko', ['noto-sans-kr-ko', 'noto-sans-sc-always']],
+  ])('in %s loads one font file for the Chinese of every screen and, in a Chinese, Japanese or Korean page, one of its language', async (lang, files) => {
+    const page = await openGame(browser(), `?lang=${lang}`);
+    await waitForScene(page, 'Welcome');
+    const fonts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.woff2')));
+    expect(fonts.map((f) => f.replace(/^\/fonts\//, '').replace(/-[0-9a-f]{10}\.woff2$/, '')).sort()).toEqual(files);
+    await page.close();
+  });
+
   it('logs a font piece that does not load and starts all the same, its characters falling back', async () => {
     const warnings: string[] = [];
     const page = await browser().newPage({ viewport: { width: 450, height: 800 } });

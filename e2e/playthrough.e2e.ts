@@ -21,7 +21,8 @@ describe.skipIf(!hasBrowser())('Level1 played in Chromium', () => {
 
   it('from the launch scene with real clicks, through a reload mid-level, to the next level', async () => {
     const page = await openGame(browser());
-    expect(await page.evaluate(() => window.__game!.scene())).toBe('PreviewLaunch');
+    // the start-up runs in the launch scene (it may be over by now)
+    expect((await page.evaluate(() => window.__game!.scenes()))[0]).toBe('PreviewLaunch');
 
     // the title, with consent given
     const start = tapOf('Canvas/qe_fm_ks');

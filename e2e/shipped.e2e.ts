@@ -31,11 +31,37 @@ async function askForReset(page: Page): Promise<void> {
   expect(await isActive(page, 'Canvas/qe_fm_jx')).toBe(true);
   await clickNode(page, 'Canvas/ResetBtn');
   await waitActive(page, 'Canvas/ResetPanel');
+  // the panel's body grows into place: a click on the way would miss the button
+  let width = -1;
+  await expect.poll(async () => {
+    const w = (await page.evaluate(() => window.__game!.node('Canvas/ResetPanel/Body')?.width)) ?? 0;
+    const still = w > 0 && w === width;
+    width = w;
+    return still;
+  }, { interval: 100 }).toBe(true);
   await clickNode(page, 'Canvas/ResetPanel/Body/Yes');
 }
 
 describe.skipIf(!hasBrowser())('the production build in Chromium', () => {
   const browser = useBrowser();
+
+  it('fetches its assets in packs: the manifest and the first pack for the start-up, one more pack per scene, each once', async () => {
+    const page = await openShippedGame(browser(), '', { initScript: `localStorage.setItem('user_agreement', 'true');` });
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.startsWith('/res/')));
+    await waitForScene(page, 'Welcome');
+    // the title preloads the first level as it opens
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/res/packs/scene-Level1.json')));
+    expect((await fetched()).sort()).toEqual(['/res/manifest.json', '/res/packs/boot.json', '/res/packs/scene-Level1.json']);
+    await clickNode(page, 'Canvas/qe_fm_ks');
+    await waitForScene(page, 'Level1');
+    await waitActive(page, 'RVUIRoot/HDUI/GameUI');
+    const all = await fetched();
+    expect(all.filter((p) => p !== '/res/manifest.json' && !p.startsWith('/res/packs/'))).toEqual([]);
+    expect(all).toContain('/res/packs/scene-LoadScene.json');
+    expect(all.length).toBe(new Set(all).size);
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
 
   it('on a portal page the title asks the portal for the reset video and resets once it was watched', async () => {
     const page = await openShippedGame(browser(), '', { initScript: SAVED_GAME + PORTAL });

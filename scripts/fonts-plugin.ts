@@ -1,39 +1,68 @@
-// Serves and bundles the pieces of the CJK fonts the game's texts need (see src/headless/FontPlan.ts):
-// fonts/manifest.json names them, fonts/<file> is each file, as the browser host fetches them.
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Serves and bundles the CJK font files the game's texts need (see src/headless/FontPlan.ts):
+// fonts/manifest.json names them, fonts/<file> is each file, as the browser host fetches them. The
+// page starts fetching the manifest, and the file every language needs, before its script runs.
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { buildFontManifest, manifestFiles } from '../src/headless/FontPlan.ts';
+import { buildFontPiece, planFonts, type FontPiece } from '../src/headless/FontPlan.ts';
 
 export function fontsBundle(assetsDir: string, srcDir: string): Plugin {
   const assets = resolve(assetsDir);
   const src = resolve(srcDir);
+  // a file's name changes with its characters, so a built file serves until the texts change
+  const built = new Map<string, Promise<Buffer>>();
+  const fileOf = (piece: FontPiece) => {
+    let f = built.get(piece.file);
+    if (!f) {
+      f = buildFontPiece(piece);
+      built.set(piece.file, f);
+      f.catch(() => built.delete(piece.file));
+    }
+    return f;
+  };
   return {
     name: 'fonts-bundle',
+    transformIndexHtml() {
+      // the font list, and the file every language loads (the Chinese of every screen)
+      const always = planFonts(assets, src).manifest.faces.always.map((f) => `/fonts/${f.file}`);
+      return [
+        { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: '/fonts/manifest.json' }, injectTo: 'head-prepend' },
+        ...always.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href }, injectTo: 'head-prepend' as const })),
+      ];
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = decodeURIComponent((req.url ?? '').split('?')[0]);
         if (!url.startsWith('/fonts/')) return next();
-        const manifest = buildFontManifest(assets, src);
+        const { manifest, pieces } = planFonts(assets, src);
         if (url === '/fonts/manifest.json') {
           res.setHeader('Content-Type', 'application/json');
           res.end(JSON.stringify(manifest));
           return;
         }
-        const entry = manifestFiles(manifest).find((f) => `/fonts/${f.file}` === url);
-        if (!entry) {
+        const piece = pieces.find((p) => `/fonts/${p.file}` === url);
+        if (!piece) {
           res.statusCode = 404;
           res.end();
           return;
         }
-        res.setHeader('Content-Type', 'font/woff2');
-        res.end(readFileSync(join(entry.dir, entry.file)));
+        fileOf(piece).then(
+          (body) => {
+            res.setHeader('Content-Type', 'font/woff2');
+            res.end(body);
+          },
+          (e: unknown) => {
+            server.config.logger.error(`fonts: ${piece.file} could not be built: ${e instanceof Error ? e.message : String(e)}`);
+            res.statusCode = 500;
+            res.end();
+          },
+        );
       });
     },
-    generateBundle() {
-      const manifest = buildFontManifest(assets, src);
+    async generateBundle() {
+      const { manifest, pieces } = planFonts(assets, src);
       this.emitFile({ type: 'asset', fileName: 'fonts/manifest.json', source: JSON.stringify(manifest) });
-      for (const f of manifestFiles(manifest)) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: readFileSync(join(f.dir, f.file)) });
+      const files = await Promise.all(pieces.map(fileOf));
+      pieces.forEach((p, i) => this.emitFile({ type: 'asset', fileName: `fonts/${p.file}`, source: files[i] }));
     },
   };
 }

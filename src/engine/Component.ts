@@ -4,6 +4,7 @@ import { getClassName, declareClass } from './Registry';
 import type { CompType, Node } from './Node';
 import type { TimerCallback } from './Scheduler';
 import { REPEAT_FOREVER } from './Scheduler';
+import { requestRedraw } from './redraw';
 import { runtime, setUpdateErrorReporter } from './runtime';
 import type { SubscriptionOwner } from './EventTarget';
 
@@ -48,6 +49,11 @@ export class Component implements SubscriptionOwner {
 
   get enabledInHierarchy(): boolean {
     return this._enabledInHierarchy;
+  }
+
+  /** A value this component is drawn with changed: on a shown node, the next frame draws. */
+  protected _drawnChanged(): void {
+    if (this.node?._activeInHierarchy) requestRedraw();
   }
 
   get isValid(): boolean {

@@ -4,6 +4,7 @@ import { SceneAsset } from './assets';
 import { EventTarget } from './EventTarget';
 import { error, warn } from './log';
 import { activateTree, Node } from './Node';
+import { requestRedraw } from './redraw';
 import { resources } from './Resources';
 import { buildNodes } from './Serializer';
 import { tasks } from './tasks';
@@ -125,6 +126,7 @@ export class Director extends EventTarget {
     if (old) old._destroyImmediate();
     this.scene = scene;
     for (const n of keep) n._setParentSilently(scene);
+    requestRedraw();
     activateTree(scene);
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
     onLaunched?.(null, scene);

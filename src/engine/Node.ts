@@ -4,6 +4,7 @@ import { Event, MOUSE_TYPES, NodeEventType, TOUCH_TYPES } from './Event';
 import { EventTarget, type Listener } from './EventTarget';
 import { error } from './log';
 import { clamp, Color, Mat3, Rect, Size, Vec2 } from './math';
+import { requestRedraw } from './redraw';
 import { getClassByName, type Ctor } from './Registry';
 import { runtime } from './runtime';
 
@@ -103,6 +104,7 @@ export class Node extends EventTarget {
     const old = this._parent;
     this._setParentSilently(p);
     const nowActive = this._active && !!p && p._activeInHierarchy && !this._toDestroy;
+    if (wasActive || nowActive) requestRedraw();
     if (wasActive && !nowActive) deactivateTree(this);
     else if (!wasActive && nowActive) activateTree(this);
     if (old) old.emit(NodeEventType.CHILD_REMOVED, this);
@@ -173,6 +175,7 @@ export class Node extends EventTarget {
     list.splice(cur, 1);
     list.splice(to, 0, this);
     p._sorted = null;
+    if (p._activeInHierarchy) requestRedraw();
   }
 
   /** Children in drawing order: by z-order, then child order. */
@@ -238,6 +241,7 @@ export class Node extends EventTarget {
     this._active = v;
     const p = this._parent;
     if (p && p._activeInHierarchy) {
+      requestRedraw();
       if (v) activateTree(this);
       else deactivateTree(this);
     }
@@ -254,7 +258,10 @@ export class Node extends EventTarget {
     this._toDestroy = true;
     if (this._active) {
       this._active = false;
-      if (this._activeInHierarchy) deactivateTree(this);
+      if (this._activeInHierarchy) {
+        requestRedraw();
+        deactivateTree(this);
+      }
     }
     // after onDisable, what the subtree's components scheduled or subscribed ends now, not at the
     // end of the frame
@@ -268,7 +275,10 @@ export class Node extends EventTarget {
   /** @internal Frees the node and its subtree now. */
   _destroyImmediate(): void {
     if (!this._isValid) return;
-    if (this._activeInHierarchy) deactivateTree(this);
+    if (this._activeInHierarchy) {
+      requestRedraw();
+      deactivateTree(this);
+    }
     const p = this._unlinkFromParent();
     if (p?._isValid) p.emit(NodeEventType.CHILD_REMOVED, this);
     freeTree(this);
@@ -495,6 +505,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
+    this._drawnChanged();
     this.emit(NodeEventType.SIZE_CHANGED);
   }
   getContentSize(): Size {
@@ -526,6 +537,7 @@ export class Node extends EventTarget {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    this._drawnChanged();
     this.emit(NodeEventType.ANCHOR_CHANGED);
   }
   getAnchorPoint(): Vec2 {
@@ -537,7 +549,10 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = clamp(v, 0, 255);
+    const o = clamp(v, 0, 255);
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this._drawnChanged();
   }
 
   get color(): Color {
@@ -548,7 +563,10 @@ export class Node extends EventTarget {
     return this._color;
   }
   set color(c: Color) {
+    const o = this._color;
+    if (c.r === o.r && c.g === o.g && c.b === o.b && c.a === o.a) return;
     this._color = new Color(c.r, c.g, c.b, c.a);
+    this._drawnChanged();
   }
 
   /** The node's draw-order value among its siblings; read back exactly as set. */
@@ -559,11 +577,18 @@ export class Node extends EventTarget {
     if (v === this._zIndex) return;
     this._zIndex = v;
     if (this._parent) this._parent._sorted = null;
+    this._drawnChanged();
   }
 
   private _transformChanged(moved: boolean): void {
     this._markWorldDirty();
+    this._drawnChanged();
     if (moved) this.emit(NodeEventType.POSITION_CHANGED);
+  }
+
+  /** A value this node is drawn with changed: a shown node asks for a new frame. */
+  private _drawnChanged(): void {
+    if (this._activeInHierarchy) requestRedraw();
   }
 
   _markWorldDirty(): void {

@@ -2,6 +2,7 @@
 // the canvas in pixels. Scene coordinates have their origin at the bottom-left of the visible area.
 import { EventTarget } from './EventTarget';
 import { Rect, Size, Vec2 } from './math';
+import { requestRedraw } from './redraw';
 
 export enum ResolutionPolicy {
   /** The whole design height is visible; the width follows the device. */
@@ -24,6 +25,7 @@ export class View extends EventTarget {
   setFrameSize(width: number, height: number, pixelRatio = this.pixelRatio): void {
     this.frame = new Size(Math.max(1, width), Math.max(1, height));
     this.pixelRatio = pixelRatio > 0 ? pixelRatio : 1;
+    requestRedraw();
     this.emit(View.EVENT_RESIZE);
   }
 
@@ -38,6 +40,7 @@ export class View extends EventTarget {
   setDesignResolutionSize(width: number, height: number, policy: ResolutionPolicy): void {
     this.design = new Size(width, height);
     this.policy = policy;
+    requestRedraw();
     this.emit(View.EVENT_RESIZE);
   }
 

@@ -12,6 +12,8 @@ export * from './assets';
 export * from './Serializer';
 export { resources, registerAssetExtension } from './Resources';
 export type { ResourceBackend, ManifestEntry } from './Resources';
+export { AssetPacks, parsePack } from './AssetPacks';
+export type { PackContents, PackFetcher } from './AssetPacks';
 export { Director, director, Scene } from './Director';
 export { Game, game } from './Game';
 export type { FrameSystem } from './Game';
@@ -31,6 +33,7 @@ import { runtime as rt } from './runtime';
 /** The engine scheduler (timers keyed by callback and target). */
 export const scheduler = rt.scheduler;
 export { tasks } from './tasks';
+export { requestRedraw, takeRedraw, redrawPending } from './redraw';
 export { Sprite, SpriteType, SizeMode } from './components/Sprite';
 export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow } from './components/Label';
 export { Button, Transition } from './components/Button';

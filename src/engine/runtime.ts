@@ -2,6 +2,7 @@
 // start/update lists, the deferred-destruction queue and hooks on node activation.
 import type { Component } from './Component';
 import type { Node } from './Node';
+import { requestRedraw } from './redraw';
 import { Scheduler } from './Scheduler';
 
 export type NodeHook = (node: Node) => void;
@@ -25,6 +26,7 @@ class Runtime {
   enableComponent(c: Component): void {
     if (c._enabledInHierarchy || c._loadFailed || !c._loaded) return;
     c._enabledInHierarchy = true;
+    requestRedraw();
     if (!c._started) this.startQueue.push(c);
     else this.track(c);
     c._invoke('onEnable');
@@ -33,6 +35,7 @@ class Runtime {
   disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    requestRedraw();
     this.updateSet.delete(c);
     this.lateSet.delete(c);
     c._invoke('onDisable');

@@ -1,15 +1,19 @@
-// Which pieces of the bundled Chinese, Japanese and Korean fonts the game's texts need. Each font
-// package splits its font into files by character range; the plan keeps, per language, only the
-// files that hold a character the game can show in that language, so a page loads no more than the
-// glyphs of the language it runs in and of the Chinese texts every screen shows.
+// Which glyphs of the bundled Chinese, Japanese and Korean fonts the game's texts need, and the font
+// files that hold them. Each font package splits its font into files by character range; the build
+// takes from those files exactly the glyphs of the characters the game can show, one file per set
+// of texts: those every language shows (drawn with the simplified Chinese font) and those of each
+// language. A page loads the first and its language's: on an English device one small file, on a
+// Chinese, Japanese or Korean one two.
 //
 // Texts are sorted by language: in the tables, a text stored under a language key ("zh", "ft",
 // "ja", "ko", "en") belongs to that language; the localisation tables src/i18n/<code>.ts belong to
 // theirs; every other text (scenes, prefabs, the consent texts, the code) is shown whatever the
 // language, and its Chinese characters are drawn with the simplified Chinese font.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
+import { Font, woff2 } from 'fonteditor-core';
 
 export type CjkLanguage = 'zh' | 'ft' | 'ja' | 'ko';
 /** "always": the texts every language shows. */
@@ -113,6 +117,10 @@ export function fontFilesDir(lang: CjkLanguage): string {
   return join(dirname(require.resolve(`${FONT_PACKAGES[lang].pkg}/400.css`)), 'files');
 }
 
+function packageVersion(lang: CjkLanguage): string {
+  return (JSON.parse(readFileSync(join(dirname(fontFilesDir(lang)), 'package.json'), 'utf8')) as { version: string }).version;
+}
+
 function packageFaces(lang: CjkLanguage): FontFaceEntry[] {
   const css = readFileSync(join(dirname(fontFilesDir(lang)), '400.css'), 'utf8');
   return parseFaces(css, FONT_PACKAGES[lang].family);
@@ -123,27 +131,96 @@ export function facesFor(faces: FontFaceEntry[], chars: Set<number>): FontFaceEn
   return faces.filter((f) => parseUnicodeRange(f.unicodeRange).some(([a, b]) => [...chars].some((c) => c >= a && c <= b)));
 }
 
-/** The manifest for the texts under these folders. */
-export function buildFontManifest(assetsDir: string, srcDir: string): FontManifest {
-  const texts = gatherTexts(assetsDir, srcDir);
-  const sc = packageFaces('zh');
-  const families = Object.fromEntries(Object.entries(FONT_PACKAGES).map(([k, v]) => [k, v.family])) as Record<CjkLanguage, string>;
-  return {
-    families,
-    faces: {
-      always: facesFor(sc, texts.always),
-      zh: facesFor(sc, texts.zh),
-      ft: facesFor(packageFaces('ft'), texts.ft),
-      ja: facesFor(packageFaces('ja'), texts.ja),
-      ko: facesFor(packageFaces('ko'), texts.ko),
-    },
-  };
+/** A CSS unicode-range naming exactly these code points ("U+4e00-4e02,U+4e05"). */
+export function unicodeRangeOf(chars: Iterable<number>): string {
+  const sorted = [...new Set(chars)].sort((a, b) => a - b);
+  const parts: string[] = [];
+  for (let i = 0; i < sorted.length; ) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
+    const hex = (c: number) => c.toString(16);
+    parts.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`);
+    i = j + 1;
+  }
+  return parts.join(',');
 }
 
-/** The font files a manifest names, with the folder each comes from. */
-export function manifestFiles(m: FontManifest): { file: string; dir: string }[] {
-  const byFamily = new Map(Object.entries(FONT_PACKAGES).map(([k, v]) => [v.family, k as CjkLanguage]));
-  const seen = new Map<string, string>();
-  for (const list of Object.values(m.faces)) for (const f of list) seen.set(f.file, fontFilesDir(byFamily.get(f.family)!));
-  return [...seen].map(([file, dir]) => ({ file, dir }));
+/** One font file of the build: the glyphs of a set of characters, taken from a package's files. */
+export interface FontPiece extends FontFaceEntry {
+  chars: number[];
+  /** The package files that hold those characters. */
+  sources: string[];
+}
+
+/** The font files for the texts under these folders, and the manifest that names them. */
+export function planFonts(assetsDir: string, srcDir: string): { manifest: FontManifest; pieces: FontPiece[] } {
+  const texts = gatherTexts(assetsDir, srcDir);
+  const families = Object.fromEntries(Object.entries(FONT_PACKAGES).map(([k, v]) => [k, v.family])) as Record<CjkLanguage, string>;
+  // simplified Chinese pages load both pieces of the same font: the second holds only what the first lacks
+  const zhOwn = new Set([...texts.zh].filter((c) => !texts.always.has(c)));
+  const sets: ['always' | CjkLanguage, CjkLanguage, Set<number>][] = [
+    ['always', 'zh', texts.always],
+    ['zh', 'zh', zhOwn],
+    ['ft', 'ft', texts.ft],
+    ['ja', 'ja', texts.ja],
+    ['ko', 'ko', texts.ko],
+  ];
+  const faces = {} as FontManifest['faces'];
+  const pieces: FontPiece[] = [];
+  for (const [set, lang, chars] of sets) {
+    faces[set] = [];
+    if (chars.size === 0) continue;
+    const dir = fontFilesDir(lang);
+    const held = facesFor(packageFaces(lang), chars);
+    const sources = held.map((f) => join(dir, f.file));
+    // a character the font does not have is left to the fonts after it
+    const ranges = held.flatMap((f) => parseUnicodeRange(f.unicodeRange));
+    const sorted = [...chars].filter((c) => ranges.some(([a, b]) => c >= a && c <= b)).sort((a, b) => a - b);
+    if (sorted.length === 0) continue;
+    const hash = createHash('sha256').update(`${FONT_PACKAGES[lang].pkg}@${packageVersion(lang)}:${sorted.join(',')}`).digest('hex').slice(0, 10);
+    const piece: FontPiece = { family: families[lang], file: `${FONT_PACKAGES[lang].pkg.split('/')[1]}-${set}-${hash}.woff2`, unicodeRange: unicodeRangeOf(sorted), chars: sorted, sources };
+    faces[set].push({ family: piece.family, file: piece.file, unicodeRange: piece.unicodeRange });
+    pieces.push(piece);
+  }
+  return { manifest: { families, faces }, pieces };
+}
+
+let encoder: Promise<void> | null = null;
+
+/** The font encoder (a WebAssembly module), loaded once; it leaves the process's error handlers as they were. */
+function readyEncoder(): Promise<void> {
+  encoder ??= (async () => {
+    const before = { uncaughtException: process.listeners('uncaughtException'), unhandledRejection: process.listeners('unhandledRejection') };
+    await woff2.init();
+    for (const l of process.listeners('uncaughtException')) if (!before.uncaughtException.includes(l)) process.removeListener('uncaughtException', l);
+    for (const l of process.listeners('unhandledRejection')) if (!before.unhandledRejection.includes(l)) process.removeListener('unhandledRejection', l);
+  })();
+  return encoder;
+}
+
+/** Where built font files are kept between builds (a file's name names its package, version and characters). */
+const CACHE_DIR = resolve(import.meta.dirname ?? '.', '../../node_modules/.cache/game-fonts');
+
+/** A piece's font file: its characters' glyphs taken from the package files, in one font. */
+export async function buildFontPiece(piece: FontPiece, cacheDir: string | null = CACHE_DIR): Promise<Buffer> {
+  const cached = cacheDir ? join(cacheDir, piece.file) : null;
+  if (cached && existsSync(cached)) return readFileSync(cached);
+  await readyEncoder();
+  let font: ReturnType<typeof Font.create> | null = null;
+  for (const source of piece.sources) {
+    const part = Font.create(readFileSync(source), { type: 'woff2', subset: piece.chars });
+    if (!font) font = part;
+    else font.merge(part, { scale: 1 });
+  }
+  if (!font) throw new Error(`no font file holds the characters of ${piece.file}`);
+  const out = Buffer.from(font.write({ type: 'woff2' }) as Uint8Array);
+  if (cached) {
+    try {
+      mkdirSync(dirname(cached), { recursive: true });
+      writeFileSync(cached, out);
+    } catch {
+      // without a cache the next build makes the file again
+    }
+  }
+  return out;
 }

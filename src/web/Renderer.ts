@@ -1,6 +1,7 @@
 // Canvas 2D renderer: walks the running scene in drawing order (z-order, then child order),
-// cascading opacity and colour, and draws each component that has a drawer.
-import { Camera, Color, director, Graphics, Label, Mask, Node, ParticleSystem, RichText, Sprite, SweepLight, type Component, view } from '../engine';
+// cascading opacity and colour, and draws each component that has a drawer. The frame loop asks it
+// for a frame only when something drawn has changed; otherwise the canvas keeps the last one.
+import { Camera, Color, director, Graphics, Label, Mask, Node, ParticleSystem, RichText, Sprite, SweepLight, takeRedraw, type Component, view } from '../engine';
 import { drawLabel, drawSprite } from './draw';
 import { beginMask, drawGraphics, drawParticles, drawRichText, drawSweepLight, endMask } from './drawWidgets';
 
@@ -55,6 +56,8 @@ export class Renderer {
   background = '#101018';
   /** Nodes drawn in the last frame (for the benchmark and tests). */
   drawnNodes = 0;
+  /** Frames drawn so far. */
+  framesDrawn = 0;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d');
@@ -62,7 +65,15 @@ export class Renderer {
     this.ctx = ctx;
   }
 
+  /** Draws a frame when something drawn has changed since the last one; answers whether it drew. */
+  renderIfChanged(): boolean {
+    if (!takeRedraw()) return false;
+    this.render();
+    return true;
+  }
+
   render(): void {
+    this.framesDrawn++;
     const { ctx, canvas } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

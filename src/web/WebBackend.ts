@@ -1,5 +1,7 @@
-// Fetches the assets bundle that the build (or the dev server) publishes under a base URL.
-import { error, type ManifestEntry, type ResourceBackend } from '../engine';
+// Fetches the assets bundle that the build (or the dev server) publishes under a base URL. A build
+// delivers the text files in packs (the page names the first one, which lists the others); the
+// development server serves every file on its own.
+import { AssetPacks, error, parsePack, type ManifestEntry, type ResourceBackend } from '../engine';
 import { manifestEntryOf } from '../engine/manifest';
 
 export type ImageCallback = (err: Error | null, image?: { width: number; height: number; handle: unknown }) => void;
@@ -13,17 +15,41 @@ export function loadImageElement(src: string, failure: string, cb: ImageCallback
   img.src = src;
 }
 
+/** The text at a URL; an HTTP failure is an error naming `what`. */
+async function fetchText(url: string, what: string): Promise<string> {
+  const r = await fetch(url);
+  if (!r.ok) throw new Error(`${what}: HTTP ${r.status}`);
+  return r.text();
+}
+
+const IMAGE_TYPES: Record<string, string> = { svg: 'image/svg+xml' };
+
 export class WebBackend implements ResourceBackend {
   private constructor(
     private base: string,
     private entries: ManifestEntry[],
+    private packs: AssetPacks | null,
   ) {}
 
-  static async create(base: string): Promise<WebBackend> {
-    const res = await fetch(`${base}manifest.json`);
-    if (!res.ok) throw new Error(`cannot read the asset manifest (${res.status})`);
-    const files = (await res.json()) as string[];
-    return new WebBackend(base, files.map(manifestEntryOf));
+  /** Reads the manifest and, when the page names one, the first pack, both at once. */
+  static async create(base: string, bootPack: string | null = null): Promise<WebBackend> {
+    const manifest = fetch(`${base}manifest.json`).then(async (res) => {
+      if (!res.ok) throw new Error(`cannot read the asset manifest (${res.status})`);
+      return (await res.json()) as string[];
+    });
+    const boot = bootPack ? fetchText(`${base}${bootPack}`, `cannot read the asset pack ${bootPack}`).then((t) => parsePack(bootPack, t)) : null;
+    const [files, first] = await Promise.all([manifest, boot]);
+    let packs: AssetPacks | null = null;
+    if (first) {
+      packs = new AssetPacks((pack, cb) => {
+        fetchText(`${base}${pack}`, pack).then(
+          (t) => cb(null, t),
+          (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
+        );
+      });
+      packs.add(first);
+    }
+    return new WebBackend(base, files.map(manifestEntryOf), packs);
   }
 
   list(): ManifestEntry[] {
@@ -35,8 +61,11 @@ export class WebBackend implements ResourceBackend {
   }
 
   readText(file: string, cb: (err: Error | null, text?: string) => void): void {
-    fetch(this.urlOf(file))
-      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`${file}: HTTP ${r.status}`))))
+    if (this.packs?.has(file)) {
+      this.packs.read(file, cb);
+      return;
+    }
+    fetchText(this.urlOf(file), file)
       .then(
         (t) => cb(null, t),
         (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
@@ -46,6 +75,20 @@ export class WebBackend implements ResourceBackend {
   }
 
   loadImage(file: string, cb: ImageCallback): void {
-    loadImageElement(this.urlOf(file), `${file}: the image did not load`, cb);
+    const failure = `${file}: the image did not load`;
+    if (!this.packs?.has(file)) {
+      loadImageElement(this.urlOf(file), failure, cb);
+      return;
+    }
+    // a packed picture (a text format) is decoded from its text
+    this.packs.read(file, (err, text) => {
+      if (err || text === undefined) return cb(err ?? new Error(failure));
+      const ext = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
+      const url = URL.createObjectURL(new Blob([text], { type: IMAGE_TYPES[ext] ?? 'application/octet-stream' }));
+      loadImageElement(url, failure, (e, img) => {
+        URL.revokeObjectURL(url);
+        cb(e, img);
+      });
+    });
   }
 }

@@ -1,7 +1,7 @@
 // The bundled Chinese, Japanese and Korean fonts. Before the game runs, the page registers and
-// loads the pieces of them that its language shows (fonts/manifest.json, made at build time from
-// the game's texts): the current language's font and the simplified Chinese pieces that the texts
-// shown in every language need. Every text is then drawn with those families after its own, so a
+// loads the files of them that its language shows (fonts/manifest.json, made at build time from
+// the game's texts, each file holding exactly the glyphs of its texts): the simplified Chinese file
+// of the texts shown in every language and, on a Chinese, Japanese or Korean page, its language's. Every text is then drawn with those families after its own, so a
 // character its own font lacks comes from them. A piece that does not load is logged, and its
 // characters fall back to whatever the system has.
 import { setFontFallbacks, warn } from '../engine';

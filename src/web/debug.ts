@@ -1,11 +1,15 @@
 // A small read-only window onto the running game for browser tests: where a node is on the page,
 // which scene runs, what was logged as an error, what is stored.
-import { director, findNodeByPath, fontFamilyStack, Label, measureText, Node, Overflow, Sprite, sys, view } from '../engine';
+import { Director, director, findNodeByPath, fontFamilyStack, game, Label, measureText, Node, Overflow, Sprite, sys, view } from '../engine';
 import type { Renderer } from './Renderer';
 
 export interface GameProbe {
   scene(): string | null;
+  /** The names of the scenes launched so far, in order. */
+  scenes(): string[];
   frames(): number;
+  /** Game time in seconds: the frame loop's steps added up. */
+  time(): number;
   /** The page position (CSS pixels) of a node's centre and whether it is active, by path from the scene root ("Name[i]" picks the i-th of several children of one name). */
   node(path: string): { x: number; y: number; width: number; height: number; active: boolean } | null;
   /** The page position (CSS pixels) of a point in the design's scene coordinates. */
@@ -15,6 +19,8 @@ export interface GameProbe {
   errors: string[];
   storage(): Record<string, string>;
   drawnNodes(): number;
+  /** Frames the renderer has drawn so far (it draws only when something drawn changed). */
+  framesDrawn(): number;
   /** The CSS family list labels of the default family are drawn with. */
   fontFamily(): string;
   /**
@@ -36,9 +42,13 @@ export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer,
     const s = director.getScene();
     return s ? findNodeByPath(s, path) : null;
   };
+  const launched: string[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => launched.push(director.getScene()?.name ?? ''));
   window.__game = {
     scene: () => director.getScene()?.name ?? null,
+    scenes: () => [...launched],
     frames: () => director.getTotalFrames(),
+    time: () => game.totalTime,
     node(path) {
       const n = find(path);
       if (!n) return null;
@@ -65,6 +75,7 @@ export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer,
       return out;
     },
     drawnNodes: () => renderer.drawnNodes,
+    framesDrawn: () => renderer.framesDrawn,
     fontFamily: () => fontFamilyStack('Arial'),
     textFaults() {
       const out: string[] = [];

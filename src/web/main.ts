@@ -1,6 +1,6 @@
 // The browser host: one canvas sized to the window, requestAnimationFrame driving the frame loop,
 // pointer and key input, page visibility as the app's hide and show, the Canvas 2D renderer.
-import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
+import { addLogSink, audioEngine, clamp, error, fontFamilyStack, game, Platform, OS, requestRedraw, resources, setTextMeasurer, sys, view, type KeyValueStorage } from '../engine';
 import { registerGameClasses, StartScene } from '../game';
 import { RVUtility } from '../Rivo/Util/RVUtility';
 import { installDebugHooks } from './debug';
@@ -56,9 +56,13 @@ async function main(): Promise<void> {
   addLogSink((e) => {
     if (e.level === 'error') errors.push(e.message);
   });
-  resources.setBackend(await WebBackend.create('/res/'));
-  resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.setDevice(detectDevice());
+  // the fonts of the language the game will pick at launch come in while the assets' manifest and
+  // first pack do; the first text waits for both
+  const fonts = loadGameFonts(RVUtility.IsTraditionalChinese() ? 'ft' : sys.language);
+  const bootPack = document.querySelector<HTMLLinkElement>('link[data-boot-pack]')?.dataset.bootPack ?? null;
+  resources.setBackend(await WebBackend.create('/res/', bootPack));
+  resources.remoteImageLoader = (url, cb) => loadImageElement(url, `the image at ${url} did not load`, cb, 'anonymous');
   sys.localStorage.useHost(browserStorage);
   sys.hostGlobals = window as unknown as Record<string, unknown>;
   sys.clock = () => Date.now();
@@ -67,21 +71,28 @@ async function main(): Promise<void> {
   };
   layout(canvas);
   window.addEventListener('resize', () => layout(canvas));
-  // the language the game will pick at launch decides which fonts come before the first text
-  await loadGameFonts(RVUtility.IsTraditionalChinese() ? 'ft' : sys.language);
+  await fonts;
   const measure = document.createElement('canvas').getContext('2d')!;
   setTextMeasurer((text, size, family, bold) => {
     measure.font = `${bold ? 'bold ' : ''}${size}px ${fontFamilyStack(family)}`;
     return measure.measureText(text).width;
   });
   const renderer = new Renderer(canvas);
-  game.renderHook = () => renderer.render();
+  // the frame loop's logic runs every frame; the canvas is drawn only when something on it changed
+  game.renderHook = () => renderer.renderIfChanged();
+  // a font that arrives late changes how texts look; a canvas the browser dropped (a page in the
+  // background) comes back blank
+  document.fonts.addEventListener('loadingdone', () => requestRedraw());
+  canvas.addEventListener('contextrestored', () => requestRedraw());
   installInput(canvas);
   installTextEntry(canvas);
   const audio = new WebAudioBackend();
   audio.installUnlock();
   audioEngine.setBackend(audio);
-  document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
+  document.addEventListener('visibilitychange', () => {
+    game.setHidden(document.hidden);
+    if (!document.hidden) requestRedraw();
+  });
   installDebugHooks(canvas, renderer, errors);
   if (new URLSearchParams(location.search).has('bench')) installBenchHooks(canvas, renderer);
   // a test or development page may start in another scene: ?scene=Name (a game scene after the start-up)

@@ -12,10 +12,35 @@ import { view } from '../View';
 export class Camera extends Component {
   private static cameras: Camera[] = [];
 
-  zoomRatio = 1;
-  backgroundColor = new Color(0, 0, 0, 255);
+  private _zoomRatio = 1;
+  private _backgroundColor = new Color(0, 0, 0, 255);
+  private _clearColor = false;
+
+  get zoomRatio(): number {
+    return this._zoomRatio;
+  }
+  set zoomRatio(v: number) {
+    if (v === this._zoomRatio) return;
+    this._zoomRatio = v;
+    this._drawnChanged();
+  }
+  /** The colour itself: the renderer reads it when it draws, so a change in place shows with the next drawn frame. */
+  get backgroundColor(): Color {
+    return this._backgroundColor;
+  }
+  set backgroundColor(c: Color) {
+    this._backgroundColor = c;
+    this._drawnChanged();
+  }
   /** Whether the renderer clears to the background colour (otherwise it keeps the host's colour). */
-  clearColor = false;
+  get clearColor(): boolean {
+    return this._clearColor;
+  }
+  set clearColor(v: boolean) {
+    if (v === this._clearColor) return;
+    this._clearColor = v;
+    this._drawnChanged();
+  }
 
   static get main(): Camera | null {
     return Camera.cameras[0] ?? null;

@@ -3,6 +3,7 @@
 // `clear`. After a stroke or fill the next path starts where the pen stopped.
 import { Component } from '../Component';
 import { Color } from '../math';
+import { requestRedraw } from '../redraw';
 import { declareClass } from '../Registry';
 
 export type PathCommand =
@@ -102,6 +103,7 @@ export class GraphicsPath {
     this.path = [];
     this.hasPen = false;
     this.version++;
+    requestRedraw();
   }
   /** Whether anything has been filled (a mask drawn by code uses the filled paths). */
   get hasFill(): boolean {
@@ -121,6 +123,7 @@ export class GraphicsPath {
     this.ops.push({ kind, path: this.path, color: color.clone(), lineWidth: this.lineWidth, lineCap: this.lineCap, lineJoin: this.lineJoin });
     this.path = [];
     this.version++;
+    requestRedraw();
   }
 }
 

@@ -40,17 +40,16 @@ export class Label extends Component {
   private _fontSize = 40;
   private _lineHeight = 40;
   private _overflow: Overflow = Overflow.NONE;
-  horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.CENTER;
-  verticalAlign: VerticalTextAlignment = VerticalTextAlignment.CENTER;
+  private _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.CENTER;
+  private _verticalAlign: VerticalTextAlignment = VerticalTextAlignment.CENTER;
   private _enableWrapText = true;
   private _fontFamily = 'Arial';
   private _isBold = false;
-  isItalic = false;
-  isUnderline = false;
+  private _isItalic = false;
+  private _isUnderline = false;
   cacheMode: CacheMode = CacheMode.NONE;
-  /** Outline drawn around the glyphs (0: none). */
-  outlineWidth = 0;
-  outlineColor = '#000000';
+  private _outlineWidth = 0;
+  private _outlineColor = '#000000';
 
   private _lines: string[] = [];
   private _layoutDirty = true;
@@ -106,6 +105,55 @@ export class Label extends Component {
     this._isBold = v;
     this.markLayout();
   }
+  get horizontalAlign(): HorizontalTextAlignment {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalTextAlignment) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this._drawnChanged();
+  }
+  get verticalAlign(): VerticalTextAlignment {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalTextAlignment) {
+    if (v === this._verticalAlign) return;
+    this._verticalAlign = v;
+    this._drawnChanged();
+  }
+  get isItalic(): boolean {
+    return this._isItalic;
+  }
+  set isItalic(v: boolean) {
+    if (v === this._isItalic) return;
+    this._isItalic = v;
+    this._drawnChanged();
+  }
+  get isUnderline(): boolean {
+    return this._isUnderline;
+  }
+  set isUnderline(v: boolean) {
+    if (v === this._isUnderline) return;
+    this._isUnderline = v;
+    this._drawnChanged();
+  }
+  /** Outline drawn around the glyphs (0: none). */
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (v === this._outlineWidth) return;
+    this._outlineWidth = v;
+    this._drawnChanged();
+  }
+  get outlineColor(): string {
+    return this._outlineColor;
+  }
+  set outlineColor(v: string) {
+    if (v === this._outlineColor) return;
+    this._outlineColor = v;
+    this._drawnChanged();
+  }
   get overflow(): Overflow {
     return this._overflow;
   }
@@ -130,6 +178,7 @@ export class Label extends Component {
 
   private markLayout(): void {
     this._layoutDirty = true;
+    this._drawnChanged();
     if (this.node) this.updateLayout();
   }
 

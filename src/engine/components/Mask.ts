@@ -16,12 +16,29 @@ export enum MaskType {
 export class Mask extends Component {
   static readonly Type = MaskType;
 
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted = false;
   /** Segments of the ellipse outline. */
   segments = 64;
   /** Shapes drawn by code; once anything is filled here they are the stencil, whatever the type. */
   readonly graphics = new GraphicsPath();
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    if (v === this._type) return;
+    this._type = v;
+    this._drawnChanged();
+  }
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    this._drawnChanged();
+  }
 
   override onEnable(): void {
     this.node._clipper = (p) => this.contains(p);

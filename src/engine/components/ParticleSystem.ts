@@ -56,6 +56,7 @@ export class ParticleSystem extends Component {
   }
 
   resetSystem(): void {
+    if (this.particles.length > 0) this._drawnChanged();
     this.particles.length = 0;
     this.emitting = true;
     this.elapsed = 0;
@@ -72,6 +73,8 @@ export class ParticleSystem extends Component {
   }
 
   override update(dt: number): void {
+    // particles on screen move every frame; the frame after the last one died draws it gone
+    if (this.particles.length > 0) this._drawnChanged();
     if (this.emitting) {
       this.elapsed += dt;
       if (this.duration >= 0 && this.elapsed >= this.duration) this.emitting = false;
@@ -95,6 +98,7 @@ export class ParticleSystem extends Component {
       this.particles[w++] = p;
     }
     this.particles.length = w;
+    if (w > 0) this._drawnChanged();
     if (!this.emitting && w === 0 && this.autoRemoveOnFinish && this.node.isValid) this.node.destroy();
   }
 

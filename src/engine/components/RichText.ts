@@ -54,10 +54,10 @@ export class RichText extends Component {
   private _fontSize = 40;
   private _maxWidth = 0;
   private _lineHeight = 40;
-  horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.LEFT;
-  fontFamily = 'Arial';
+  private _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.LEFT;
+  private _fontFamily = 'Arial';
   cacheMode: CacheMode = CacheMode.NONE;
-  imageAtlas: SpriteAtlas | null = null;
+  private _imageAtlas: SpriteAtlas | null = null;
 
   private _segments: RichTextSegment[] = [];
   private _lines: RichTextLine[] = [];
@@ -98,6 +98,31 @@ export class RichText extends Component {
     this.relayout();
   }
 
+  get horizontalAlign(): HorizontalTextAlignment {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalTextAlignment) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this._drawnChanged();
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
+    this._fontFamily = v;
+    this._drawnChanged();
+  }
+  get imageAtlas(): SpriteAtlas | null {
+    return this._imageAtlas;
+  }
+  set imageAtlas(v: SpriteAtlas | null) {
+    if (v === this._imageAtlas) return;
+    this._imageAtlas = v;
+    this._drawnChanged();
+  }
+
   /** The parsed segments of the current string. */
   get segments(): readonly RichTextSegment[] {
     if (this._dirty) this.layout();
@@ -123,6 +148,7 @@ export class RichText extends Component {
 
   private relayout(): void {
     this._dirty = true;
+    this._drawnChanged();
     if (this.node) this.layout();
   }
 

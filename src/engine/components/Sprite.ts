@@ -23,10 +23,28 @@ export class Sprite extends Component {
   static readonly SizeMode = SizeMode;
 
   private _spriteFrame: SpriteFrame | null = null;
-  type: SpriteType = SpriteType.SIMPLE;
+  private _type: SpriteType = SpriteType.SIMPLE;
   sizeMode: SizeMode = SizeMode.TRIMMED;
+  private _fillRange = 1;
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this._drawnChanged();
+  }
+
   /** Filled sprites: 0..1 of the frame drawn from the left. */
-  fillRange = 1;
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (v === this._fillRange) return;
+    this._fillRange = v;
+    this._drawnChanged();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -34,6 +52,7 @@ export class Sprite extends Component {
   set spriteFrame(f: SpriteFrame | null) {
     if (f === this._spriteFrame) return;
     this._spriteFrame = f ?? null;
+    this._drawnChanged();
     // frames assigned while a scene file is read leave the authored size alone
     if (f && this.node && this.sizeMode !== SizeMode.CUSTOM) this.node.setContentSize(f.width, f.height);
   }

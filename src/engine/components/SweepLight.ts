@@ -22,7 +22,9 @@ export class SweepLight extends Component {
   override update(dt: number): void {
     const period = Math.max(0.01, this.duration) + Math.max(0, this.interval);
     this.clock = (this.clock + dt) % period;
+    const was = this.position;
     this.position = this.clock < this.duration ? this.clock / this.duration : -1;
+    if (this.position !== was) this._drawnChanged();
   }
 }
 

@@ -3,6 +3,7 @@
 // has been started applies nothing until that step, not even a zero-length one.
 import { Color, lerp, Size, Vec2 } from '../math';
 import type { Node } from '../Node';
+import { requestRedraw } from '../redraw';
 import { runtime } from '../runtime';
 import { getEasing, type EasingFn } from './easing';
 
@@ -114,6 +115,8 @@ class PropAction extends Action {
     const ratio = this.duration <= 0 || this.elapsed + 1e-6 >= this.duration ? 1 : this.elapsed / this.duration;
     const k = this.ease ? this.ease(ratio) : ratio;
     for (const it of this.interps) this.target[it.key] = interpolate(it.from, it.to, ratio >= 1 ? 1 : k);
+    // a tween may move what no setter reports (a component's plain field, a value a drawer reads)
+    requestRedraw();
     this.opts.onUpdate?.(this.target, ratio);
     if (ratio >= 1) {
       this.started = false;
