@@ -15,8 +15,8 @@ import {
 } from './assets';
 import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error } from './log';
-import { getClassByName, getClassInfo, type AnyCtor } from './Registry';
-import { buildRecord, checkDataDepth, collectAssetRefs, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
+import { classChunksFor, getClassByName, getClassInfo, hasPendingClassChunks, loadClassChunk, type AnyCtor, type LazyClassTable } from './Registry';
+import { buildRecord, checkDataDepth, collectAssetRefs, collectClassNames, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
 import { tasks } from './tasks';
 
 export interface ManifestEntry {
@@ -99,8 +99,11 @@ export class Resources {
   private byPath = new Map<string, ManifestEntry[]>();
   private cache = new Map<string, Asset>();
   private pending = new Map<string, Pending>();
+  /** Counts resets, so that code chunks arriving afterwards continue no load of before. */
+  private generation = 0;
 
   setBackend(b: ResourceBackend): void {
+    this.generation++;
     this.backend = b;
     this.entries = b.list();
     this.byPath.clear();
@@ -332,21 +335,35 @@ export class Resources {
       } catch (e) {
         return fail(e);
       }
+      // a scene or prefab that names classes of code chunks not loaded yet waits for them too
+      const chunks = namesClasses(ext) && hasPendingClassChunks() ? classChunksFor(collectClassNames(depSource(asset))) : [];
       hooks?.onDepsKnown?.(deps.length);
-      if (deps.length === 0) return finish(null, asset);
-      let left = deps.length;
+      if (deps.length === 0 && chunks.length === 0) return finish(null, asset);
+      let left = deps.length + (chunks.length > 0 ? 1 : 0);
+      let chunkErr: Error | null = null;
+      const arrived = () => {
+        if (--left > 0) return;
+        if (chunkErr) return fail(chunkErr);
+        if (deps.length === 0) return finish(null, asset);
+        let full: Asset;
+        try {
+          full = this.reparse(ext, asset, entry, text, ctor);
+        } catch (e) {
+          return fail(e);
+        }
+        finish(null, full);
+      };
+      if (chunks.length > 0) {
+        this.loadChunks(chunks, (err) => {
+          chunkErr = err;
+          arrived();
+        });
+      }
       for (const d of deps) {
         this.loadInternal(d.path, d.className || null, (derr) => {
           if (derr) error(`${entry.file}: dependency "${d.path}" failed to load: ${derr.message}`);
           hooks?.onDep?.();
-          if (--left > 0) return;
-          let full: Asset;
-          try {
-            full = this.reparse(ext, asset, entry, text, ctor);
-          } catch (e) {
-            return fail(e);
-          }
-          finish(null, full);
+          arrived();
         });
       }
     };
@@ -360,6 +377,28 @@ export class Resources {
         error(`resources: "${entry.file}" failed after it loaded:`, e instanceof Error ? e.message : String(e));
       }
     });
+  }
+
+  /**
+   * Loads code chunks and calls back on a later frame, through the task queue like every loader
+   * callback, with null or the error of the first chunk that did not load. A callback that comes
+   * after the resources were reset is dropped.
+   */
+  private loadChunks(chunks: LazyClassTable[], cb: (err: Error | null) => void): void {
+    const generation = this.generation;
+    const deliver = (err: Error | null) =>
+      tasks.post(() => {
+        if (generation === this.generation) cb(err);
+      });
+    const loads = chunks.map((c) =>
+      loadClassChunk(c).catch((e: unknown) => {
+        throw new Error(`the code chunk "${c.chunk}" did not load: ${e instanceof Error ? e.message : String(e)}`);
+      }),
+    );
+    void Promise.all(loads).then(
+      () => deliver(null),
+      (e: unknown) => deliver(e instanceof Error ? e : new Error(String(e))),
+    );
   }
 
   /** Files whose text is JSON (everything but plain texts). */
@@ -446,6 +485,7 @@ export class Resources {
   }
 
   reset(): void {
+    this.generation++;
     this.cache.clear();
     this.pending.clear();
     this.remote.clear();
@@ -465,6 +505,11 @@ function fileError(file: string, e: unknown): Error {
 function cacheKey(file: string, ctor: AssetCtor): string {
   if (extOf(file) === 'asset') return file;
   return `${file}\u0000${getClassInfo(ctor)?.name ?? '?'}`;
+}
+
+/** Files that store components and records under their class names. */
+function namesClasses(ext: string): boolean {
+  return ext === 'prefab' || ext === 'scene';
 }
 
 function needsDeps(ext: string): boolean {

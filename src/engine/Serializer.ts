@@ -6,7 +6,7 @@ import { Component } from './Component';
 import { error } from './log';
 import { Color, Rect, Size, Vec2 } from './math';
 import { Node } from './Node';
-import { getClassByName, getClassInfo, type ClassInfo, type FieldDecl } from './Registry';
+import { getClassByName, getClassInfo, pendingClassChunk, type ClassInfo, type FieldDecl } from './Registry';
 
 export type AssetLookup = (path: string, className: string) => Asset | null;
 
@@ -103,7 +103,7 @@ class Builder {
     }
     const info = getClassByName(type);
     if (!info) {
-      this.report(where, `unknown class "${type}"`);
+      this.report(where, unknownClass(type));
       return null;
     }
     if (!(info.ctor.prototype instanceof Component)) {
@@ -155,7 +155,7 @@ class Builder {
     if (typeof o.$type === 'string') {
       const info = getClassByName(o.$type);
       if (!info) {
-        this.report(where, `unknown class "${o.$type}"`);
+        this.report(where, unknownClass(o.$type));
         return null;
       }
       return this.record(info, o, where);
@@ -199,7 +199,7 @@ class Builder {
         const info = cls ? getClassByName(cls) : undefined;
         let comp: Component | null = null;
         if (!n) this.report(p.where, `dangling component reference to node "${String(r.$comp)}"`);
-        else if (!info) this.report(p.where, `component reference with unknown class "${cls}"`);
+        else if (!info) this.report(p.where, `component reference with ${unknownClass(cls)}`);
         else {
           comp = n.getComponent(info.ctor as unknown as typeof Component);
           if (!comp) this.report(p.where, `node "${String(r.$comp)}" has no component "${cls}"`);
@@ -278,12 +278,37 @@ export function buildRecord<T = object>(data: unknown, file: string, assets: Ass
   const type = typeof o.$type === 'string' ? o.$type : expected;
   const info = type ? getClassByName(type) : undefined;
   if (!info) {
-    b.report('$', `unknown class "${String(type)}"`);
+    b.report('$', unknownClass(String(type)));
     return null;
   }
   const rec = b.record(info, o, '$') as T | null;
   b.resolve();
   return rec;
+}
+
+/** How a class name that is not registered is reported: its code chunk, when one holds it, has not been loaded. */
+function unknownClass(name: string): string {
+  const chunk = pendingClassChunk(name);
+  return chunk ? `unknown class "${name}" (its code chunk "${chunk.chunk}" is not loaded)` : `unknown class "${name}"`;
+}
+
+/** The class names a scene or prefab tree stores: every "$type" but the file's own, and the "$class" of component references. */
+export function collectClassNames(data: unknown): Set<string> {
+  const out = new Set<string>();
+  const todo: unknown[] = [data];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (!v || typeof v !== 'object') continue;
+    if (Array.isArray(v)) {
+      for (const x of v) todo.push(x);
+      continue;
+    }
+    const o = v as Record<string, unknown>;
+    if (typeof o.$type === 'string' && o.$type !== 'Scene' && o.$type !== 'Prefab') out.add(o.$type);
+    if ('$comp' in o && typeof o.$class === 'string') out.add(o.$class);
+    for (const x of Object.values(o)) if (x && typeof x === 'object') todo.push(x);
+  }
+  return out;
 }
 
 /** Every asset reference in a JSON tree, each (path, class) once, in document order. */
