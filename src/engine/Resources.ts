@@ -16,7 +16,7 @@ import {
 import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error } from './log';
 import { classChunksFor, getClassByName, getClassInfo, hasPendingClassChunks, loadClassChunk, type AnyCtor, type LazyClassTable } from './Registry';
-import { buildRecord, checkDataDepth, collectAssetRefs, collectClassNames, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
+import { buildRecord, checkDataDepth, collectAssetRefs, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
 import { tasks } from './tasks';
 
 export interface ManifestEntry {
@@ -328,15 +328,16 @@ export class Resources {
       if (err || text === undefined) return finish(err ?? new Error(`resources: cannot read "${entry.file}"`), null);
       let asset: Asset;
       let deps: AssetRef[];
+      // a scene or prefab that names classes of code chunks not loaded yet waits for them too
+      const classes = namesClasses(ext) && hasPendingClassChunks() ? new Set<string>() : undefined;
       try {
         if (this.readsJson(ext, ctor)) checkDataDepth(text, entry.file);
         asset = this.parse(ext, text, entry, ctor);
-        deps = needsDeps(ext) ? collectAssetRefs(depSource(asset)) : [];
+        deps = needsDeps(ext) ? collectAssetRefs(depSource(asset), classes) : [];
       } catch (e) {
         return fail(e);
       }
-      // a scene or prefab that names classes of code chunks not loaded yet waits for them too
-      const chunks = namesClasses(ext) && hasPendingClassChunks() ? classChunksFor(collectClassNames(depSource(asset))) : [];
+      const chunks = classes ? classChunksFor(classes) : [];
       hooks?.onDepsKnown?.(deps.length);
       if (deps.length === 0 && chunks.length === 0) return finish(null, asset);
       let left = deps.length + (chunks.length > 0 ? 1 : 0);

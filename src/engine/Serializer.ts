@@ -292,27 +292,12 @@ function unknownClass(name: string): string {
   return chunk ? `unknown class "${name}" (its code chunk "${chunk.chunk}" is not loaded)` : `unknown class "${name}"`;
 }
 
-/** The class names a scene or prefab tree stores: every "$type" but the file's own, and the "$class" of component references. */
-export function collectClassNames(data: unknown): Set<string> {
-  const out = new Set<string>();
-  const todo: unknown[] = [data];
-  while (todo.length > 0) {
-    const v = todo.pop();
-    if (!v || typeof v !== 'object') continue;
-    if (Array.isArray(v)) {
-      for (const x of v) todo.push(x);
-      continue;
-    }
-    const o = v as Record<string, unknown>;
-    if (typeof o.$type === 'string' && o.$type !== 'Scene' && o.$type !== 'Prefab') out.add(o.$type);
-    if ('$comp' in o && typeof o.$class === 'string') out.add(o.$class);
-    for (const x of Object.values(o)) if (x && typeof x === 'object') todo.push(x);
-  }
-  return out;
-}
-
-/** Every asset reference in a JSON tree, each (path, class) once, in document order. */
-export function collectAssetRefs(data: unknown): AssetRef[] {
+/**
+ * Every asset reference in a JSON tree, each (path, class) once, in document order; with `classes`,
+ * the same walk also adds the class names the tree stores to it (every "$type" but a file's own,
+ * and the "$class" of component references).
+ */
+export function collectAssetRefs(data: unknown, classes?: Set<string>): AssetRef[] {
   const out: AssetRef[] = [];
   const seen = new Set<string>();
   // a walk with a stack of its own, so that no nesting can exhaust the call stack
@@ -330,6 +315,10 @@ export function collectAssetRefs(data: unknown): AssetRef[] {
         out.push({ path: o.$asset, className: cls });
       }
       continue;
+    }
+    if (classes && !items) {
+      if (typeof o.$type === 'string' && o.$type !== 'Scene' && o.$type !== 'Prefab') classes.add(o.$type);
+      else if (typeof o.$class === 'string' && '$comp' in o) classes.add(o.$class);
     }
     const children = items ?? Object.values(o);
     for (let i = children.length - 1; i >= 0; i--) todo.push(children[i]);
