@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getClassByName, getClassDeclaration, loadClassChunk, registeredClassNames, type AnyCtor, type ClassTable, type LazyClassTable } from './engine';
 import { ChunkTables } from './headless/gameClasses';
@@ -49,6 +49,32 @@ function namedInAssets(): Map<string, string> {
   return named;
 }
 
+/** The modules a module imports for their values, each resolved to its file under src/ ("engine/index.ts"). */
+function valueImports(file: string): string[] {
+  const text = readFileSync(join(SRC, file), 'utf8');
+  const out: string[] = [];
+  for (const m of text.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?'(\.[^']+)';/gm)) {
+    if (m[1]) continue;
+    const base = join(dirname(join(SRC, file)), m[2].replace(/\.ts$/, ''));
+    const found = [`${base}.ts`, join(base, 'index.ts')].find((f) => existsSync(f));
+    if (found) out.push(relative(SRC, found).split(sep).join('/'));
+  }
+  return out;
+}
+
+/** Every module the browser's page script reaches through static imports. */
+function pageScriptModules(): Set<string> {
+  const seen = new Set<string>();
+  const todo = ['web/main.ts'];
+  while (todo.length > 0) {
+    const f = todo.pop()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    todo.push(...valueImports(f));
+  }
+  return seen;
+}
+
 describe('the class tables', () => {
   const declared = new Map<AnyCtor, string>();
   let registeredAtImport: string[] = [];
@@ -96,6 +122,13 @@ describe('the class tables', () => {
       expect(ChunkTables[chunk.chunk]).toBe(loaded.get(chunk));
     }
     expect(Object.keys(ChunkTables).sort()).toEqual(chunks.map((c) => c.chunk).sort());
+  });
+
+  it("leaves the code chunks' classes out of what the page's first script imports", () => {
+    const first = pageScriptModules();
+    expect(first.has('Scripts/Launch.ts')).toBe(true);
+    const inFirst = [...loaded].flatMap(([chunk, table]) => table.filter((ctor) => first.has(declared.get(ctor)!)).map((ctor) => `${nameOf(ctor)} (${chunk.chunk})`));
+    expect(inFirst).toEqual([]);
   });
 
   it('holds every class that a shipped scene, prefab, asset or channel table names; what no scene or prefab load waits for is in the tables registered at once', () => {
