@@ -355,7 +355,7 @@ export class Resources {
         finish(null, full);
       };
       if (chunks.length > 0) {
-        this.loadChunks(chunks, (err) => {
+        this.loadChunks(entry.file, chunks, (err) => {
           chunkErr = err;
           arrived();
         });
@@ -381,16 +381,21 @@ export class Resources {
   }
 
   /**
-   * Loads code chunks and calls back on a later frame, through the task queue like every loader
-   * callback, with null or the error of the first chunk that did not load. A callback that comes
-   * after the resources were reset is dropped.
+   * Loads code chunks and calls back when they have arrived (as a file read that a host answers
+   * later does; the loader's own callers still hear on a later frame, through the task queue), with
+   * null or the error of the first chunk that did not load. A chunk that comes after the resources
+   * were reset continues no load of before.
    */
-  private loadChunks(chunks: LazyClassTable[], cb: (err: Error | null) => void): void {
+  private loadChunks(file: string, chunks: LazyClassTable[], cb: (err: Error | null) => void): void {
     const generation = this.generation;
-    const deliver = (err: Error | null) =>
-      tasks.post(() => {
-        if (generation === this.generation) cb(err);
-      });
+    const deliver = (err: Error | null) => {
+      if (generation !== this.generation) return;
+      try {
+        cb(err);
+      } catch (e) {
+        error(`resources: "${file}" failed after its code arrived:`, e instanceof Error ? e.message : String(e));
+      }
+    };
     const loads = chunks.map((c) =>
       loadClassChunk(c).catch((e: unknown) => {
         throw new Error(`the code chunk "${c.chunk}" did not load: ${e instanceof Error ? e.message : String(e)}`);
