@@ -2,7 +2,7 @@
 // bookkeeping (find the transition, find the state, exit the old actions, enter the new ones, then
 // offer "FINISHED").
 import { resetEngine } from '../src/engine';
-import { registerGameClasses } from '../src/game';
+import { registerAllGameClasses } from '../src/headless/gameClasses';
 import { registerAction } from '../src/Flowrig/FlowrigActionRegistry';
 import { Fsm } from '../src/Flowrig/Fsm';
 import { FsmEvent } from '../src/Flowrig/FsmEvent';
@@ -11,7 +11,7 @@ import { FsmStateAction } from '../src/Flowrig/FsmStateAction';
 import { FsmTransition } from '../src/Flowrig/FsmTransition';
 import { fmt, freshEngine, measure, report, section } from './harness';
 
-registerGameClasses();
+registerAllGameClasses();
 
 class Step extends FsmStateAction {
   entries = 0;

@@ -3,7 +3,7 @@
 // the full room beside the same room standing still.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { registerGameClasses } from '../src/game';
+import { registerAllGameClasses } from '../src/headless/gameClasses';
 import { director, game, Scene } from '../src/engine';
 import { PlayScript, type PlayScriptData } from '../src/headless/PlayScript';
 import { HeadlessGame } from '../src/headless/TestKit';
@@ -13,7 +13,7 @@ import { withServedBuild } from './browserHarness';
 import { openPage } from '../e2e/chromium';
 import { fmt, median, report, section } from './harness';
 
-registerGameClasses();
+registerAllGameClasses();
 
 const SCRIPT = JSON.parse(readFileSync('e2e/scripts/level1.json', 'utf8')) as PlayScriptData;
 

@@ -4,13 +4,13 @@
 // then) beside what each further 100 add, which should be next to nothing.
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { registerGameClasses } from '../src/game';
+import { registerAllGameClasses } from '../src/headless/gameClasses';
 import { setConsoleOutput } from '../src/engine';
 import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
 import { bootToTitle, travel } from '../src/testkit/Scripts/bootKit';
 import { section } from './harness';
 
-registerGameClasses();
+registerAllGameClasses();
 
 const ROUND = ['Level1', 'Level2', 'Level3', 'Welcome'];
 /** Heap growth per 100 changes, after the first 100, that counts as flat. */

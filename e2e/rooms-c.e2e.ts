@@ -1,45 +1,21 @@
 // Rooms 19 to 24 in Chromium: the puzzles played by holding and dragging, each to its win, along
 // the steps of the rooms' play scripts: the music box's knobs by the real mouse and by touch, the
 // maze box's marble by the mouse for the first half of the way and by touch for the rest.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PlayScriptData, PlayStep } from '../src/headless/PlayScript';
-import { frames, hasBrowser, openGame, screenshot, useBrowser, waitActive, waitForScene } from './browser';
+import type { Page } from 'playwright-core';
+import type { PlayStep } from '../src/headless/PlayScript';
+import { hasBrowser, screenshot, useBrowser, waitActive } from './browser';
 import { playSteps, storedProgress } from './playSteps';
+import { mazeReady, movedOn, openRoom, script } from './rooms';
 
 const TX = 'RVUIRoot/HDUI/TXPopLayer';
 const POINTERS = ['mouse', 'touch'] as const;
-
-const script = (level: number): PlayScriptData => JSON.parse(readFileSync(join(import.meta.dirname, `scripts/level${level}.json`), 'utf8')) as PlayScriptData;
 
 /** The index of the first step that `match` accepts. */
 function indexOf(steps: readonly PlayStep[], match: (s: PlayStep) => boolean): number {
   const i = steps.findIndex(match);
   if (i < 0) throw new Error('a play script lost a step this test relies on');
   return i;
-}
-
-/** Stores `storage` in the page before the game starts. */
-const storing = (storage: Record<string, string>): string => `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })()`;
-
-/** The saved record of `record` moved on: checkpoints 1 to `reached` reached, and the level's machines in `states`. */
-function movedOn(record: string, reached: number, level: string, states: Record<string, string>): string {
-  const r = JSON.parse(record) as { AnswerTipNodes: boolean[]; TipLevel: number; FsmStates: unknown };
-  r.AnswerTipNodes = r.AnswerTipNodes.map((_, i) => i < reached);
-  r.TipLevel = reached + 1;
-  r.FsmStates = { dataType: 'Map', value: [[level, { dataType: 'Map', value: Object.entries(states) }]] };
-  return JSON.stringify(r);
-}
-
-/** Opens the game straight in `scene` on that storage, with the room's interface up. */
-async function openRoom(browser: Browser, scene: string, storage: Record<string, string>): Promise<Page> {
-  const page = await openGame(browser, `?scene=${scene}`, { initScript: storing(storage) });
-  await waitForScene(page, scene);
-  await waitActive(page, 'RVUIRoot/HDUI/GameUI');
-  await frames(page, 10);
-  return page;
 }
 
 const progress = async (page: Page) => (await storedProgress(page)) as { TipLevel: number; FsmStates: Record<string, Record<string, string>> };
@@ -71,8 +47,7 @@ describe.skipIf(!hasBrowser())('rooms 19 to 24 in Chromium, by mouse and by touc
     const legs = level24.steps.filter((s) => 'drag' in s);
     expect(legs.length).toBeGreaterThan(3);
     // the marble is in the maze box already
-    const record = movedOn(level24.storage!.VMQ_UserInfo, 107, 'Level24', { Cloth: 'Gone', SpinLock: 'Solved', ControlBox: 'Open', Marble: 'Taken', MazeBox: 'Open' });
-    const page = await openRoom(browser(), 'Level24', { ...level24.storage!, VMQ_UserInfo: record });
+    const page = await openRoom(browser(), 'Level24', mazeReady());
     await playSteps(page, [{ tap: 'Canvas/MazeBox' }, { wait: 0.5 }, ...legs.slice(0, 3)], { pointer: 'mouse' });
     await screenshot(page, 'rooms-c-maze');
     await playSteps(page, [...legs.slice(3), { waitActive: `${TX}/TXMaze`, active: false, timeout: 2 }], { pointer: 'touch' });

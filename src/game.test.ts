@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { getClassByName, getClassDeclaration, registeredClassNames, type AnyCtor } from './engine';
+import { getClassByName, getClassDeclaration, loadClassChunk, registeredClassNames, type AnyCtor, type ClassTable, type LazyClassTable } from './engine';
+import { ChunkTables } from './headless/gameClasses';
 import { listAssetFiles } from './headless/assetFiles';
 import { ASSETS_DIR } from './headless/TestKit';
 
@@ -48,10 +49,39 @@ function namedInAssets(): Map<string, string> {
   return named;
 }
 
+/** The modules a module imports for their values, each resolved to its file under src/ ("engine/index.ts"). */
+function valueImports(file: string): string[] {
+  const text = readFileSync(join(SRC, file), 'utf8');
+  const out: string[] = [];
+  for (const m of text.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?'(\.[^']+)';/gm)) {
+    if (m[1]) continue;
+    const base = join(dirname(join(SRC, file)), m[2].replace(/\.ts$/, ''));
+    const found = [`${base}.ts`, join(base, 'index.ts')].find((f) => existsSync(f));
+    if (found) out.push(relative(SRC, found).split(sep).join('/'));
+  }
+  return out;
+}
+
+/** Every module the browser's page script reaches through static imports. */
+function pageScriptModules(): Set<string> {
+  const seen = new Set<string>();
+  const todo = ['web/main.ts'];
+  while (todo.length > 0) {
+    const f = todo.pop()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    todo.push(...valueImports(f));
+  }
+  return seen;
+}
+
 describe('the class tables', () => {
   const declared = new Map<AnyCtor, string>();
   let registeredAtImport: string[] = [];
-  let tables: readonly (readonly AnyCtor[])[] = [];
+  let eager: readonly ClassTable[] = [];
+  let chunks: readonly LazyClassTable[] = [];
+  /** The table each code chunk brings, as its dynamic import loads it. */
+  const loaded = new Map<LazyClassTable, ClassTable>();
 
   beforeAll(async () => {
     for (const file of productModules()) {
@@ -62,27 +92,53 @@ describe('the class tables', () => {
     }
     registeredAtImport = registeredClassNames();
     const game = await import('./game');
-    tables = game.GameClassTables;
+    eager = game.GameClassTables;
+    chunks = (await import('./GameChunks')).GameClassChunks;
     game.registerGameClasses();
+    for (const chunk of chunks) {
+      loaded.set(chunk, await chunk.load());
+      await loadClassChunk(chunk);
+    }
   });
+
+  const nameOf = (ctor: AnyCtor) => getClassDeclaration(ctor)!.name;
 
   it('importing every module of the game registers no class', () => {
     expect(declared.size).toBeGreaterThan(300);
     expect(registeredAtImport).toEqual([]);
   });
 
-  it('holds every class that a module declares', () => {
-    const inTables = new Set(tables.flat());
-    const missing = [...declared].filter(([ctor]) => !inTables.has(ctor)).map(([ctor, file]) => `${getClassDeclaration(ctor)!.name} (${file})`);
+  it('holds every class that a module declares, in one table only', () => {
+    const all = [...eager, ...loaded.values()].flat();
+    const missing = [...declared].filter(([ctor]) => !all.includes(ctor)).map(([ctor, file]) => `${nameOf(ctor)} (${file})`);
     expect(missing).toEqual([]);
+    const twice = all.filter((ctor, i) => all.indexOf(ctor) !== i).map(nameOf);
+    expect(twice).toEqual([]);
   });
 
-  it('holds every class that a shipped scene, prefab, asset or channel table names', () => {
-    const inTables = new Set(tables.flat());
+  it('names, in each code chunk, exactly the classes its table holds; the Node host registers those tables', () => {
+    for (const chunk of chunks) {
+      expect({ chunk: chunk.chunk, names: [...chunk.names].sort() }).toEqual({ chunk: chunk.chunk, names: loaded.get(chunk)!.map(nameOf).sort() });
+      expect(ChunkTables[chunk.chunk]).toBe(loaded.get(chunk));
+    }
+    expect(Object.keys(ChunkTables).sort()).toEqual(chunks.map((c) => c.chunk).sort());
+  });
+
+  it("leaves the code chunks' classes out of what the page's first script imports", () => {
+    const first = pageScriptModules();
+    expect(first.has('Scripts/Launch.ts')).toBe(true);
+    const inFirst = [...loaded].flatMap(([chunk, table]) => table.filter((ctor) => first.has(declared.get(ctor)!)).map((ctor) => `${nameOf(ctor)} (${chunk.chunk})`));
+    expect(inFirst).toEqual([]);
+  });
+
+  it('holds every class that a shipped scene, prefab, asset or channel table names; what no scene or prefab load waits for is in the tables registered at once', () => {
+    const inEager = new Set(eager.flat());
+    const inTables = new Set([...inEager, ...[...loaded.values()].flat()]);
     const missing = [...namedInAssets()]
-      .filter(([name]) => {
+      .filter(([name, file]) => {
         const info = getClassByName(name);
-        return !info || !inTables.has(info.ctor);
+        const waited = /\.(scene|prefab)$/.test(file);
+        return !info || !(waited ? inTables : inEager).has(info.ctor);
       })
       .map(([name, file]) => `${name} (${file})`);
     expect(missing).toEqual([]);

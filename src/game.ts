@@ -1,5 +1,6 @@
 // The game's entry: the tables of the classes scene data may name, registered by the host before the
-// game runs, and the first scene both hosts start from.
+// game runs (those of the code chunks by their names, src/GameChunks.ts), and the first scene both
+// hosts start from.
 import { registerClasses, type ClassTable } from './engine';
 import { EngineClasses } from './engine/EngineClasses';
 import { I18nClasses } from './i18n/I18nClasses';
@@ -7,10 +8,9 @@ import { UtilsClasses } from './Utils/UtilsClasses';
 import { RivoClasses } from './Rivo/RivoClasses';
 import { RVExtensionClasses } from './RVExtension/RVExtensionClasses';
 import { FlowrigClasses } from './Flowrig/FlowrigClasses';
-import { FlowrigActionClasses } from './FlowrigActions/FlowrigActionClasses';
 import { ChannelClasses } from './Channel/ChannelClasses';
 import { ScriptClasses } from './Scripts/ScriptClasses';
-import { SampleClasses } from './sample/SampleClasses';
+import { GameClassChunks } from './GameChunks';
 // the five language tables add themselves to the localisation service
 import './i18n/zh';
 import './i18n/ft';
@@ -21,7 +21,7 @@ import './i18n/ko';
 import './Scripts/ADCode/RVPluginSDK/RVPluginSDKMgr';
 import { Launch, LAUNCH_SCENE } from './Scripts/Launch';
 
-/** Every layer's table, lowest layer first. */
+/** Every layer's table of the classes the start-up and the title need, lowest layer first; the others come with code chunks (GameClassChunks). */
 export const GameClassTables: readonly ClassTable[] = [
   EngineClasses,
   I18nClasses,
@@ -29,15 +29,17 @@ export const GameClassTables: readonly ClassTable[] = [
   RivoClasses,
   RVExtensionClasses,
   FlowrigClasses,
-  FlowrigActionClasses,
   ChannelClasses,
   ScriptClasses,
-  SampleClasses,
 ];
 
-/** Makes every class of the game nameable by scene data; hosts call it once before the game runs (again does nothing). */
+/**
+ * Makes every class of the game nameable by scene data: the tables above at once, those of the code
+ * chunks when a scene or prefab first names one of their classes. Hosts call it once before the
+ * game runs (again does nothing); the Node host also registers the chunks' tables at once.
+ */
 export function registerGameClasses(): void {
-  registerClasses(...GameClassTables);
+  registerClasses(...GameClassTables, ...GameClassChunks);
 }
 
 export const FIRST_SCENE = LAUNCH_SCENE;

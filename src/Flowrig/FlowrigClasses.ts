@@ -1,4 +1,4 @@
-// The classes the state-machine engine: machines, states, typed variables, the machine component and the answer-input widgets: the table a host registers so that scene data can name them.
+// The classes the state-machine engine: machines, states, typed variables and the machine component: the table a host registers so that scene data can name them (the answer-input widgets have their own, MechanismClasses).
 // A class that data names goes here as well as beside its declaration.
 import type { ClassTable } from '../engine';
 import { FlowrigFSM } from './FlowrigFSM';
@@ -22,20 +22,6 @@ import { FsmTransition } from './FsmTransition';
 import { FsmVariableBase } from './FsmVariableBase';
 import { FsmVariables } from './FsmVariables';
 import { FsmVector2 } from './FsmVector2';
-import { MAnswerDisplay } from './Mechanism/MAnswerDisplay';
-import { MDrawLineMgr } from './Mechanism/MDrawLineMgr';
-import { MDABCLabel } from './Mechanism/MechanismDisplay/MDABCLabel';
-import { MDAnimation } from './Mechanism/MechanismDisplay/MDAnimation';
-import { MDAnimationOne } from './Mechanism/MechanismDisplay/MDAnimationOne';
-import { MDAnimationPlayOne } from './Mechanism/MechanismDisplay/MDAnimationPlayOne';
-import { MDNumberLabel } from './Mechanism/MechanismDisplay/MDNumberLabel';
-import { MechanismDisplay } from './Mechanism/MechanismDisplay/MechanismDisplay';
-import { MDrawLineItem } from './Mechanism/MechanismItem/MDrawLineItem';
-import { MechanismItem } from './Mechanism/MechanismItem/MechanismItem';
-import { MNodeItem } from './Mechanism/MechanismItem/MNodeItem';
-import { MToggleItem } from './Mechanism/MechanismItem/MToggleItem';
-import { MTwowayItem } from './Mechanism/MechanismItem/MTwowayItem';
-import { MToggleReset } from './Mechanism/MToggleReset';
 
 export const FlowrigClasses: ClassTable = [
   FsmVariableBase,
@@ -59,18 +45,4 @@ export const FlowrigClasses: ClassTable = [
   FsmStringEvent,
   FsmEventData,
   FsmTemplate,
-  MechanismDisplay,
-  MDNumberLabel,
-  MDABCLabel,
-  MDAnimationOne,
-  MDAnimationPlayOne,
-  MDAnimation,
-  MechanismItem,
-  MNodeItem,
-  MDrawLineItem,
-  MTwowayItem,
-  MToggleItem,
-  MToggleReset,
-  MDrawLineMgr,
-  MAnswerDisplay,
 ];

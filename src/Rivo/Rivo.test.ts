@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_SCENE, registerGameClasses } from '../game';
+import { FIRST_SCENE } from '../game';
+import { registerAllGameClasses } from '../headless/gameClasses';
 import {
   Button,
   director,
@@ -24,7 +25,7 @@ import { RVAssetManager } from './Asset/RVAssetManager';
 import { RVAudioManager } from './Audio/RVAudioManager';
 import { RVUIManager } from './UI/RVUIManager';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

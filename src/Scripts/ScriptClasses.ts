@@ -1,36 +1,6 @@
-// The classes the game: platform services, level flow, start-up, loading and title scenes, the interface, the game's actions and the per-level puzzles: the table a host registers so that scene data can name them.
+// The classes the game: platform services, level flow, start-up, loading and title scenes and the interface: the table a host registers so that scene data can name them. The game's actions and the per-level puzzles have tables of their own (GameActionClasses, LevelClasses, MazeClasses), which come with code chunks (LevelScriptClasses).
 // A class that data names goes here as well as beside its declaration.
 import type { ClassTable } from '../engine';
-import { GAddItem } from './Actions/GAddItem';
-import { GChangeScene } from './Actions/GChangeScene';
-import { GClickUse } from './Actions/GClickUse';
-import { GDeleteItem } from './Actions/GDeleteItem';
-import { GDisable } from './Actions/GDisable';
-import { GEnterLevel } from './Actions/GEnterLevel';
-import { GFsmStateChange } from './Actions/GFsmStateChange';
-import { GFsmStateChangeByName } from './Actions/GFsmStateChangeByName';
-import { GGameLose } from './Actions/GGameLose';
-import { GGameWin } from './Actions/GGameWin';
-import { GHasBagItem } from './Actions/GHasBagItem';
-import { GHaveItemloop } from './Actions/GHaveItemloop';
-import { GHaveItemNum } from './Actions/GHaveItemNum';
-import { GHideItem } from './Actions/GHideItem';
-import { GHideTips } from './Actions/GHideTips';
-import { GNextNode } from './Actions/GNextNode';
-import { GOption } from './Actions/GOption';
-import { GPickUpItem } from './Actions/GPickUpItem';
-import { GRVSendEvent } from './Actions/GRVSendEvent';
-import { GSeleteItem } from './Actions/GSeleteItem';
-import { GShowDialog } from './Actions/GShowDialog';
-import { GShowItem } from './Actions/GShowItem';
-import { GShowTip } from './Actions/GShowTip';
-import { GSwitchNode } from './Actions/GSwitchNode';
-import { GTouchBan } from './Actions/GTouchBan';
-import { GTouchScroll } from './Actions/GTouchScroll';
-import { GTXClose } from './Actions/GTXClose';
-import { GTXOpen } from './Actions/GTXOpen';
-import { GUpdateAnswerTipNode } from './Actions/GUpdateAnswerTipNode';
-import { GUseItem } from './Actions/GUseItem';
 import { AdsControl } from './ADCode/Ads/AdsControl';
 import { OppoVivoMiniNativeAdCom } from './ADCode/RVPluginAds/OppoVivoMiniNativeAdCom';
 import { BagItemAtlas } from './Atlas/BagItemAtlas';
@@ -83,7 +53,6 @@ import { TXView } from './UI/View/TXView';
 import { UserAgreement } from './UserAgreement';
 import { UserAgreementLink } from './UserAgreementLink';
 import { Welcome } from './Welcome';
-import { LevelClasses } from './Levels/LevelClasses';
 
 export const ScriptClasses: ClassTable = [
   TXView,
@@ -138,35 +107,4 @@ export const ScriptClasses: ClassTable = [
   SignInNode,
   SignInView,
   SignInItem,
-  GAddItem,
-  GPickUpItem,
-  GUseItem,
-  GClickUse,
-  GDeleteItem,
-  GHasBagItem,
-  GHaveItemNum,
-  GHaveItemloop,
-  GShowItem,
-  GSeleteItem,
-  GHideItem,
-  GShowDialog,
-  GShowTip,
-  GHideTips,
-  GTXOpen,
-  GTXClose,
-  GTouchBan,
-  GTouchScroll,
-  GSwitchNode,
-  GChangeScene,
-  GRVSendEvent,
-  GUpdateAnswerTipNode,
-  GNextNode,
-  GGameWin,
-  GGameLose,
-  GOption,
-  GEnterLevel,
-  GFsmStateChange,
-  GDisable,
-  GFsmStateChangeByName,
-  ...LevelClasses,
 ];

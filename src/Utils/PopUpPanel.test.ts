@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine, BlockInputEvents, Button, getEasing, Label, NodeEventType, Widget } from '../engine';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from '../headless/gameClasses';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { box, bootScene } from '../testkit/RVExtension/extensionKit';
 import { PopUpPanel } from './PopUpPanel';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

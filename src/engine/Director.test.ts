@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../headless/backends';
 import { HeadlessGame } from '../headless/TestKit';
 import { Prefab } from './assets';
+import { Component } from './Component';
 import { director } from './Director';
+import { declareClass, lazyClassTable, registerClasses, type ClassTable } from './Registry';
 import { resources } from './Resources';
-import { MAX_DATA_DEPTH } from './Serializer';
+import { instantiate, MAX_DATA_DEPTH } from './Serializer';
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {
@@ -77,5 +79,112 @@ describe('scene and prefab files that nest too deep', () => {
     let levels = 0;
     director.getScene()!.walk(() => levels++);
     expect([levels, kit.logs.errors]).toEqual([depth + 2, []]);
+  });
+});
+
+/** A code chunk of one component class, `Piece<tag>`, whose code arrives (or does not) when the test says. */
+function fakeChunk(tag: string) {
+  class Piece extends Component {
+    speed = 1;
+  }
+  declareClass(`Piece${tag}`, Piece, { fields: ['speed'] });
+  const loads: { resolve: (t: ClassTable) => void; reject: (e: Error) => void }[] = [];
+  registerClasses(lazyClassTable(`pieces-${tag}`, [`Piece${tag}`], () => new Promise<ClassTable>((resolve, reject) => loads.push({ resolve, reject }))));
+  return {
+    Piece,
+    loads,
+    arrive: () => loads[loads.length - 1].resolve([Piece]),
+    fail: (message: string) => loads[loads.length - 1].reject(new Error(message)),
+  };
+}
+
+/** Files: scenes "Maze" and "Yard" and the prefab "Piece", which name the chunk's class, and the scenes "Plain" and "Hall", which do not. */
+function chunkFiles(tag: string): Record<string, object> {
+  const piece = { id: 'p', name: 'Piece', components: [{ $type: `Piece${tag}`, speed: 7 }] };
+  const scene = (name: string, children: object[]) => ({ $type: 'Scene', name, nodes: [{ id: 'c', name: 'Canvas', children }] });
+  return {
+    'scenes/Maze.scene': scene('Maze', [piece]),
+    'scenes/Yard.scene': scene('Yard', [piece]),
+    'scenes/Plain.scene': scene('Plain', []),
+    'scenes/Hall.scene': scene('Hall', []),
+    'Piece.prefab': { $type: 'Prefab', name: 'Piece', nodes: [piece] },
+  };
+}
+
+const flush = async () => {
+  for (let j = 0; j < 10; j++) await Promise.resolve();
+};
+
+describe('scenes and prefabs that name classes of a code chunk not loaded yet', () => {
+  it('wait for the chunk, loaded once for all of them, and build once it is registered, on the frames after it arrived', async () => {
+    const chunk = fakeChunk('A');
+    kit = new HeadlessGame({ files: chunkFiles('A') }).boot('Plain');
+    await settle(kit);
+    const progress: [number, number][] = [];
+    let preloaded: Error | null | undefined;
+    let prefab: Prefab | null = null;
+    director.loadScene('Maze');
+    director.preloadScene('Yard', (done, total) => progress.push([done, total]), (err) => (preloaded = err));
+    resources.load('Piece', Prefab, (_err, p) => (prefab = p));
+    await settle(kit, 10);
+    expect([director.getScene()?.name, preloaded, prefab, chunk.loads.length]).toEqual(['Plain', undefined, null, 1]);
+
+    chunk.arrive();
+    await flush();
+    expect(director.getScene()?.name).toBe('Plain');
+    await settle(kit);
+    expect(director.getScene()?.name).toBe('Maze');
+    expect(kit.get('Canvas/Piece').getComponent(chunk.Piece)?.speed).toBe(7);
+    expect([preloaded, progress]).toEqual([null, [[0, 1], [1, 1]]]);
+    expect(instantiate(prefab!).getComponent(chunk.Piece)?.speed).toBe(7);
+    expect([chunk.loads.length, kit.logs.errors]).toEqual([1, []]);
+  });
+
+  it('fail, each with an error naming the file and the chunk, when its code does not arrive; the director is free for the next scene, and the next load tries the chunk again', async () => {
+    const chunk = fakeChunk('B');
+    kit = new HeadlessGame({ files: chunkFiles('B') }).boot('Plain');
+    await settle(kit);
+    let launched: Error | null | undefined;
+    let preloaded: Error | null | undefined;
+    director.loadScene('Maze', (err) => (launched = err));
+    director.preloadScene('Yard', undefined, (err) => (preloaded = err));
+    await settle(kit);
+    chunk.fail('network down');
+    await settle(kit);
+    const cause = 'the code chunk "pieces-B" did not load: network down';
+    expect([launched?.message, preloaded?.message]).toEqual([`scenes/Maze.scene: ${cause}`, `scenes/Yard.scene: ${cause}`]);
+    expect(kit.logs.errors).toEqual([
+      `preloadScene: "Yard" (scenes/Yard.scene) failed to load: scenes/Yard.scene: ${cause}`,
+      `loadScene: "Maze" (scenes/Maze.scene) failed to load: scenes/Maze.scene: ${cause}`,
+    ]);
+
+    expect(director.loadScene('Plain')).toBe(true);
+    await settle(kit);
+    expect(director.getScene()?.name).toBe('Plain');
+    director.loadScene('Maze');
+    await settle(kit);
+    expect(chunk.loads.length).toBe(2);
+    chunk.arrive();
+    await settle(kit);
+    expect(director.getScene()?.name).toBe('Maze');
+    expect(kit.get('Canvas/Piece').getComponent(chunk.Piece)).not.toBeNull();
+  });
+
+  it('leave other scene changes alone while the chunk loads', async () => {
+    const chunk = fakeChunk('C');
+    kit = new HeadlessGame({ files: chunkFiles('C') }).boot('Plain');
+    await settle(kit);
+    let preloaded: Error | null | undefined;
+    director.preloadScene('Maze', undefined, (err) => (preloaded = err));
+    await settle(kit);
+    director.loadScene('Hall');
+    await settle(kit);
+    expect([director.getScene()?.name, preloaded]).toEqual(['Hall', undefined]);
+    chunk.arrive();
+    await settle(kit);
+    expect([director.getScene()?.name, preloaded]).toEqual(['Hall', null]);
+    director.loadScene('Maze');
+    await settle(kit);
+    expect([director.getScene()?.name, chunk.loads.length]).toEqual(['Maze', 1]);
   });
 });

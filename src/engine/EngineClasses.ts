@@ -26,8 +26,6 @@ import { Sprite } from './components/Sprite';
 import { SweepLight } from './components/SweepLight';
 import { Toggle } from './components/Toggle';
 import { Widget } from './components/Widget';
-import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsCollider, PhysicsPolygonCollider } from './physics/PhysicsCollider';
-import { RigidBody } from './physics/RigidBody';
 
 export const EngineClasses: ClassTable = [
   Component,
@@ -63,11 +61,6 @@ export const EngineClasses: ClassTable = [
   BoxCollider,
   CircleCollider,
   PolygonCollider,
-  PhysicsCollider,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  PhysicsPolygonCollider,
-  RigidBody,
   ParticleSystem,
   SweepLight,
   EditBox,

@@ -12,11 +12,10 @@ import { tweenManager } from './tween/Tween';
 import { audioEngine } from './audio/AudioEngine';
 import { animationManager } from './animation/Animation';
 import { collisionManager } from './collision/CollisionManager';
-import { physicsManager } from './physics/PhysicsManager';
 import { sys } from './sys';
 
 export interface FrameSystem {
-  /** Lower runs first. Tweens run at 100, animations at 110, physics at 115, contacts at 120, audio at 130, storage retries at 140. */
+  /** Lower runs first. Tweens run at 100, animations at 110, physics at 115 (once its code is loaded), contacts at 120, audio at 130, storage retries at 140. */
   order: number;
   update(dt: number): void;
 }
@@ -29,7 +28,6 @@ export class Game extends EventTarget {
   private systems: FrameSystem[] = [
     { order: 100, update: (dt) => tweenManager.update(dt) },
     { order: 110, update: (dt) => animationManager.update(dt) },
-    { order: 115, update: (dt) => physicsManager.update(dt) },
     { order: 120, update: () => collisionManager.update() },
     { order: 130, update: (dt) => audioEngine.update(dt) },
     { order: 140, update: (dt) => sys.localStorage.update(dt) },

@@ -9,6 +9,11 @@
 // classes nameable by data by registering the tables of classes each layer exports
 // (`registerClasses`). What an object's own class declares (its fields, its methods, its name) is
 // known without registration; only a look-up by name needs it.
+//
+// A table may also be a code chunk (`lazyClassTable`): code the bundler splits off, with the names
+// of its classes known before it loads. Its names are known once it is registered; its classes can
+// be looked up once `loadClassChunk` has brought the code and registered them. The resources loader
+// loads the chunks a scene or prefab file names before it hands the file on.
 
 /** How a stored field is read back. Value kinds: 'Vec2', 'Size', 'Color', 'Rect'; otherwise a registered class name. */
 export interface FieldDecl {
@@ -41,6 +46,21 @@ export interface ClassDeclaration {
 
 /** A layer's table of the classes it registers for scene data. */
 export type ClassTable = readonly AnyCtor[];
+
+/** A class table in a code chunk of its own, loaded when data first names one of its classes. */
+export interface LazyClassTable {
+  /** The chunk's name, for messages ("physics"). */
+  readonly chunk: string;
+  /** Every class name the table holds, known before its code loads. */
+  readonly names: readonly string[];
+  /** Brings the chunk's code and answers its table. */
+  readonly load: () => Promise<ClassTable>;
+}
+
+/** A class table whose code loads on demand: `load` is a dynamic import the bundler splits off. */
+export function lazyClassTable(chunk: string, names: readonly string[], load: () => Promise<ClassTable>): LazyClassTable {
+  return { chunk, names: [...names], load };
+}
 
 const DECLARATION = Symbol('class declaration');
 
@@ -106,6 +126,16 @@ export class ClassInfo {
 const byName = new Map<string, ClassInfo>();
 const byCtor = new WeakMap<AnyCtor, ClassInfo>();
 
+interface ChunkState {
+  readonly table: LazyClassTable;
+  /** The load under way or done; null before the first and after a failed one. */
+  loading: Promise<void> | null;
+}
+
+/** The chunk of each name whose class is not registered yet. */
+const pendingByName = new Map<string, ChunkState>();
+const chunkStates = new Map<LazyClassTable, ChunkState>();
+
 const FORBIDDEN_METHODS = new Set(['constructor', '__proto__', 'prototype', 'destroy', 'toString', 'valueOf']);
 
 function normalise(f: FieldSpec): FieldDecl {
@@ -141,10 +171,70 @@ function infoOf(ctor: AnyCtor): ClassInfo | undefined {
 /**
  * Registers every class of the tables under its declared name, so data can name it. Registering a
  * class again does nothing; a class without a declaration, or a second class under a taken name, is a
- * programming error.
+ * programming error. A code chunk's names become known; its classes are registered when it loads
+ * (or when its table is registered itself, as a host that loads no code on demand does).
  */
-export function registerClasses(...tables: ClassTable[]): void {
-  for (const table of tables) for (const ctor of table) register(ctor);
+export function registerClasses(...tables: (ClassTable | LazyClassTable)[]): void {
+  for (const table of tables) {
+    if (isLazy(table)) declareChunk(table);
+    else for (const ctor of table) register(ctor);
+  }
+}
+
+function isLazy(table: ClassTable | LazyClassTable): table is LazyClassTable {
+  return !Array.isArray(table);
+}
+
+function declareChunk(table: LazyClassTable): void {
+  if (chunkStates.has(table)) return;
+  const state: ChunkState = { table, loading: null };
+  chunkStates.set(table, state);
+  for (const name of table.names) {
+    const other = pendingByName.get(name);
+    if (other) throw new Error(`Class name "${name}" is in the code chunks "${other.table.chunk}" and "${table.chunk}"`);
+    if (!byName.has(name)) pendingByName.set(name, state);
+  }
+}
+
+/** The code chunk that holds the class of this name while it is not loaded, or null. */
+export function pendingClassChunk(name: string): LazyClassTable | null {
+  return pendingByName.get(name)?.table ?? null;
+}
+
+/** True while some registered code chunk has not been loaded. */
+export function hasPendingClassChunks(): boolean {
+  return pendingByName.size > 0;
+}
+
+/** The code chunks that must load before data naming these classes can be built, each once. */
+export function classChunksFor(names: Iterable<string>): LazyClassTable[] {
+  const out = new Set<LazyClassTable>();
+  for (const name of names) {
+    const state = pendingByName.get(name);
+    if (state) out.add(state.table);
+  }
+  return [...out];
+}
+
+/**
+ * Loads a code chunk and registers its table; every caller of one chunk shares one load, and a
+ * load that failed is tried again by the next caller. Rejects when the code does not arrive or does
+ * not hold every class the chunk names.
+ */
+export function loadClassChunk(table: LazyClassTable): Promise<void> {
+  const state = chunkStates.get(table);
+  if (!state) return Promise.reject(new Error(`the code chunk "${table.chunk}" is not registered`));
+  if (state.loading) return state.loading;
+  const loading = table.load().then((classes) => {
+    registerClasses(classes);
+    const missing = table.names.filter((n) => !byName.has(n));
+    if (missing.length > 0) throw new Error(`it does not hold the classes ${missing.join(', ')}`);
+  });
+  state.loading = loading;
+  void loading.catch(() => {
+    if (state.loading === loading) state.loading = null;
+  });
+  return loading;
 }
 
 /** Declares and registers one class at once: for classes that tests and tools make. */
@@ -164,6 +254,7 @@ function register(ctor: AnyCtor): void {
   }
   getClassDeclaration(ctor)?.onRegister?.();
   byName.set(info.name, info);
+  pendingByName.delete(info.name);
 }
 
 /** The names registered so far, in registration order. */

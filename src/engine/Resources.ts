@@ -15,7 +15,7 @@ import {
 } from './assets';
 import { parseUrl, type ParsedUrl } from './hostGlobals';
 import { error } from './log';
-import { getClassByName, getClassInfo, type AnyCtor } from './Registry';
+import { classChunksFor, getClassByName, getClassInfo, hasPendingClassChunks, loadClassChunk, type AnyCtor, type LazyClassTable } from './Registry';
 import { buildRecord, checkDataDepth, collectAssetRefs, setDefaultAssetLookup, validateFileData, type AssetRef } from './Serializer';
 import { tasks } from './tasks';
 
@@ -99,8 +99,11 @@ export class Resources {
   private byPath = new Map<string, ManifestEntry[]>();
   private cache = new Map<string, Asset>();
   private pending = new Map<string, Pending>();
+  /** Counts resets, so that code chunks arriving afterwards continue no load of before. */
+  private generation = 0;
 
   setBackend(b: ResourceBackend): void {
+    this.generation++;
     this.backend = b;
     this.entries = b.list();
     this.byPath.clear();
@@ -325,28 +328,43 @@ export class Resources {
       if (err || text === undefined) return finish(err ?? new Error(`resources: cannot read "${entry.file}"`), null);
       let asset: Asset;
       let deps: AssetRef[];
+      // a scene or prefab that names classes of code chunks not loaded yet waits for them too
+      const classes = namesClasses(ext) && hasPendingClassChunks() ? new Set<string>() : undefined;
       try {
         if (this.readsJson(ext, ctor)) checkDataDepth(text, entry.file);
         asset = this.parse(ext, text, entry, ctor);
-        deps = needsDeps(ext) ? collectAssetRefs(depSource(asset)) : [];
+        deps = needsDeps(ext) ? collectAssetRefs(depSource(asset), classes) : [];
       } catch (e) {
         return fail(e);
       }
+      const chunks = classes ? classChunksFor(classes) : [];
       hooks?.onDepsKnown?.(deps.length);
-      if (deps.length === 0) return finish(null, asset);
-      let left = deps.length;
+      if (deps.length === 0 && chunks.length === 0) return finish(null, asset);
+      let left = deps.length + (chunks.length > 0 ? 1 : 0);
+      let chunkErr: Error | null = null;
+      const arrived = () => {
+        if (--left > 0) return;
+        if (chunkErr) return fail(chunkErr);
+        if (deps.length === 0) return finish(null, asset);
+        let full: Asset;
+        try {
+          full = this.reparse(ext, asset, entry, text, ctor);
+        } catch (e) {
+          return fail(e);
+        }
+        finish(null, full);
+      };
+      if (chunks.length > 0) {
+        this.loadChunks(entry.file, chunks, (err) => {
+          chunkErr = err;
+          arrived();
+        });
+      }
       for (const d of deps) {
         this.loadInternal(d.path, d.className || null, (derr) => {
           if (derr) error(`${entry.file}: dependency "${d.path}" failed to load: ${derr.message}`);
           hooks?.onDep?.();
-          if (--left > 0) return;
-          let full: Asset;
-          try {
-            full = this.reparse(ext, asset, entry, text, ctor);
-          } catch (e) {
-            return fail(e);
-          }
-          finish(null, full);
+          arrived();
         });
       }
     };
@@ -360,6 +378,33 @@ export class Resources {
         error(`resources: "${entry.file}" failed after it loaded:`, e instanceof Error ? e.message : String(e));
       }
     });
+  }
+
+  /**
+   * Loads code chunks and calls back when they have arrived (as a file read that a host answers
+   * later does; the loader's own callers still hear on a later frame, through the task queue), with
+   * null or the error of the first chunk that did not load. A chunk that comes after the resources
+   * were reset continues no load of before.
+   */
+  private loadChunks(file: string, chunks: LazyClassTable[], cb: (err: Error | null) => void): void {
+    const generation = this.generation;
+    const deliver = (err: Error | null) => {
+      if (generation !== this.generation) return;
+      try {
+        cb(err);
+      } catch (e) {
+        error(`resources: "${file}" failed after its code arrived:`, e instanceof Error ? e.message : String(e));
+      }
+    };
+    const loads = chunks.map((c) =>
+      loadClassChunk(c).catch((e: unknown) => {
+        throw new Error(`the code chunk "${c.chunk}" did not load: ${e instanceof Error ? e.message : String(e)}`);
+      }),
+    );
+    void Promise.all(loads).then(
+      () => deliver(null),
+      (e: unknown) => deliver(e instanceof Error ? e : new Error(String(e))),
+    );
   }
 
   /** Files whose text is JSON (everything but plain texts). */
@@ -446,6 +491,7 @@ export class Resources {
   }
 
   reset(): void {
+    this.generation++;
     this.cache.clear();
     this.pending.clear();
     this.remote.clear();
@@ -465,6 +511,11 @@ function fileError(file: string, e: unknown): Error {
 function cacheKey(file: string, ctor: AssetCtor): string {
   if (extOf(file) === 'asset') return file;
   return `${file}\u0000${getClassInfo(ctor)?.name ?? '?'}`;
+}
+
+/** Files that store components and records under their class names. */
+function namesClasses(ext: string): boolean {
+  return ext === 'prefab' || ext === 'scene';
 }
 
 function needsDeps(ext: string): boolean {

@@ -6,7 +6,7 @@ import { Component } from './Component';
 import { error } from './log';
 import { Color, Rect, Size, Vec2 } from './math';
 import { Node } from './Node';
-import { getClassByName, getClassInfo, type ClassInfo, type FieldDecl } from './Registry';
+import { getClassByName, getClassInfo, pendingClassChunk, type ClassInfo, type FieldDecl } from './Registry';
 
 export type AssetLookup = (path: string, className: string) => Asset | null;
 
@@ -103,7 +103,7 @@ class Builder {
     }
     const info = getClassByName(type);
     if (!info) {
-      this.report(where, `unknown class "${type}"`);
+      this.report(where, unknownClass(type));
       return null;
     }
     if (!(info.ctor.prototype instanceof Component)) {
@@ -155,7 +155,7 @@ class Builder {
     if (typeof o.$type === 'string') {
       const info = getClassByName(o.$type);
       if (!info) {
-        this.report(where, `unknown class "${o.$type}"`);
+        this.report(where, unknownClass(o.$type));
         return null;
       }
       return this.record(info, o, where);
@@ -199,7 +199,7 @@ class Builder {
         const info = cls ? getClassByName(cls) : undefined;
         let comp: Component | null = null;
         if (!n) this.report(p.where, `dangling component reference to node "${String(r.$comp)}"`);
-        else if (!info) this.report(p.where, `component reference with unknown class "${cls}"`);
+        else if (!info) this.report(p.where, `component reference with ${unknownClass(cls)}`);
         else {
           comp = n.getComponent(info.ctor as unknown as typeof Component);
           if (!comp) this.report(p.where, `node "${String(r.$comp)}" has no component "${cls}"`);
@@ -278,7 +278,7 @@ export function buildRecord<T = object>(data: unknown, file: string, assets: Ass
   const type = typeof o.$type === 'string' ? o.$type : expected;
   const info = type ? getClassByName(type) : undefined;
   if (!info) {
-    b.report('$', `unknown class "${String(type)}"`);
+    b.report('$', unknownClass(String(type)));
     return null;
   }
   const rec = b.record(info, o, '$') as T | null;
@@ -286,8 +286,18 @@ export function buildRecord<T = object>(data: unknown, file: string, assets: Ass
   return rec;
 }
 
-/** Every asset reference in a JSON tree, each (path, class) once, in document order. */
-export function collectAssetRefs(data: unknown): AssetRef[] {
+/** How a class name that is not registered is reported: its code chunk, when one holds it, has not been loaded. */
+function unknownClass(name: string): string {
+  const chunk = pendingClassChunk(name);
+  return chunk ? `unknown class "${name}" (its code chunk "${chunk.chunk}" is not loaded)` : `unknown class "${name}"`;
+}
+
+/**
+ * Every asset reference in a JSON tree, each (path, class) once, in document order; with `classes`,
+ * the same walk also adds the class names the tree stores to it (every "$type" but a file's own,
+ * and the "$class" of component references).
+ */
+export function collectAssetRefs(data: unknown, classes?: Set<string>): AssetRef[] {
   const out: AssetRef[] = [];
   const seen = new Set<string>();
   // a walk with a stack of its own, so that no nesting can exhaust the call stack
@@ -305,6 +315,10 @@ export function collectAssetRefs(data: unknown): AssetRef[] {
         out.push({ path: o.$asset, className: cls });
       }
       continue;
+    }
+    if (classes && !items) {
+      if (typeof o.$type === 'string' && o.$type !== 'Scene' && o.$type !== 'Prefab') classes.add(o.$type);
+      else if (typeof o.$class === 'string' && '$comp' in o) classes.add(o.$class);
     }
     const children = items ?? Object.values(o);
     for (let i = children.length - 1; i >= 0; i--) todo.push(children[i]);

@@ -65,10 +65,7 @@ export { AnimationClip, WrapMode, sampleCurve, ANIMATABLE } from './animation/An
 export type { Keyframe, Curve, ClipEvent, CurveValue, AnimProperty } from './animation/AnimationClip';
 export { Collider, BoxCollider, CircleCollider, PolygonCollider } from './collision/Collider';
 export { collisionManager, CollisionManager } from './collision/CollisionManager';
-export { physicsManager, PhysicsManager, RigidBodyType, PTM_RATIO } from './physics/PhysicsManager';
-export type { PhysicsContact } from './physics/PhysicsManager';
-export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider } from './physics/PhysicsCollider';
-export { RigidBody } from './physics/RigidBody';
+// the physics world, its colliders and rigid bodies come with a code chunk of their own: see './physics'
 export { Camera } from './components/Camera';
 export { ParticleSystem } from './components/ParticleSystem';
 export type { Particle } from './components/ParticleSystem';

@@ -14,7 +14,6 @@ import { setTextMeasurer } from './text';
 import { audioEngine } from './audio/AudioEngine';
 import { animationManager } from './animation/Animation';
 import { collisionManager } from './collision/CollisionManager';
-import { physicsManager } from './physics/PhysicsManager';
 
 const resetHooks: (() => void)[] = [];
 
@@ -39,6 +38,5 @@ export function resetEngine(): void {
   audioEngine.reset();
   animationManager.reset();
   collisionManager.reset();
-  physicsManager.reset();
   for (const h of resetHooks) h();
 }

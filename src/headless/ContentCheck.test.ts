@@ -2,14 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from './gameClasses';
 import { director, resetEngine } from '../engine';
 import { bootToTitle, travel } from '../testkit/Scripts/bootKit';
 import { ContentCheck } from './ContentCheck';
 import { recordWithIntrosSeen } from '../testkit/headless/dismissDialogs';
 import { ASSETS_DIR, type HeadlessGame } from './TestKit';
 
-registerGameClasses();
+registerAllGameClasses();
 
 afterEach(() => resetEngine());
 

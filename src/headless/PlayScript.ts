@@ -5,7 +5,7 @@
 // progress record as JSON. Nothing reads the wall clock, and the random source answers the same seeded sequence
 // from every boot on (so a puzzle that deals at random deals alike), so two runs of one script print the same.
 import { isDeepStrictEqual } from 'node:util';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from './gameClasses';
 import { director, Label, type LogEntry, Node } from '../engine';
 import { LAUNCH_SCENE } from '../Scripts/Launch';
 import { UserDataManager } from '../Scripts/Manager/UserDataManager';
@@ -13,7 +13,7 @@ import { readRecord, valueAt } from './progressRecord';
 import { seededRandom } from './seededRandom';
 import { HeadlessGame } from './TestKit';
 
-registerGameClasses();
+registerAllGameClasses();
 
 /** A node path (its centre) or a point in the 720 x 1280 design. */
 export type PlayTarget = string | { x: number; y: number };

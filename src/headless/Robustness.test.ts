@@ -1,7 +1,7 @@
 // Robustness runs over the whole game booted from the launch scene: seeded random taps, a soak of
 // scene changes that must leave nothing behind, and starts from damaged saved progress.
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from './gameClasses';
 import { director, MemoryStorage, scheduler, sys, tweenManager, type StorageSource } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { bootToTitle, gameOnAssets, travel } from '../testkit/Scripts/bootKit';
@@ -11,7 +11,7 @@ import { dismissDialogs, recordWithIntrosSeen } from '../testkit/headless/dismis
 import { RandomPlay } from '../testkit/headless/RandomPlay';
 import type { HeadlessGame } from './TestKit';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from './gameClasses';
 import { Button, Label } from '../engine';
 import { HeadlessGame } from './TestKit';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

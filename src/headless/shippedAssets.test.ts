@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from './gameClasses';
 import { resetEngine } from '../engine';
 import { TEST_COMPONENTS } from '../Scripts/Test/TestComponents';
 import { listAssetFiles } from './assetFiles';
@@ -10,7 +10,7 @@ import { ContentCheck } from './ContentCheck';
 import { shippedText } from './shippedAssets';
 import { ASSETS_DIR } from './TestKit';
 
-registerGameClasses();
+registerAllGameClasses();
 
 afterEach(() => resetEngine());
 

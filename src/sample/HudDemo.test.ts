@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../engine';
-import { FIRST_SCENE, registerGameClasses } from '../game';
+import { FIRST_SCENE } from '../game';
+import { registerAllGameClasses } from '../headless/gameClasses';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 import { UIDefine } from '../Scripts/UI/UIDefine';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => kit?.dispose());

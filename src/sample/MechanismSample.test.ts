@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerGameClasses } from '../game';
+import { registerAllGameClasses } from '../headless/gameClasses';
 import { Label } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { HeadlessGame } from '../headless/TestKit';
 import { Rivo } from '../Rivo/Rivo';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame;
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { Node } from '../../engine';
 import type { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import { ProbeAction } from '../../testkit/Flowrig/ProbeAction';
 import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => (lf = new LevelActionFixture()));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { director } from '../../engine';
 import { FlowrigFSM } from '../../Flowrig/FlowrigFSM';
 import type { HeadlessGame } from '../../headless/TestKit';
@@ -9,7 +9,7 @@ import { RecodStateMgr } from '../RecodState/RecodStateMgr';
 import { UserDataManager } from '../Manager/UserDataManager';
 import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame;
 afterEach(() => kit.dispose());

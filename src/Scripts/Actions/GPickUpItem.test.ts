@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { GameDataManager } from '../Manager/GameDataManager';
 import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => (lf = new LevelActionFixture()));

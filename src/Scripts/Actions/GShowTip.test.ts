@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { Label } from '../../engine';
 import { LanguageData } from '../../i18n/LanguageData';
 import { Rivo, TipPosType } from '../../Rivo/Rivo';
 import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { Prefab, resources, Vec2 } from '../../engine';
 import { RVUIEvent } from '../../Rivo/UI/RVUIEvent';
 import { GEvent } from '../Global/GEvent';
@@ -11,7 +11,7 @@ import type { GTXClose } from './GTXClose';
 import type { GTXOpen } from './GTXOpen';
 import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 const NOTE = { $type: 'Prefab', name: 'Note', nodes: [{ id: 'r', name: 'Note', size: { width: 200, height: 200 }, components: [{ $type: 'TXView' }] }] };
 const PLAIN = { $type: 'Prefab', name: 'Plain', nodes: [{ id: 'r', name: 'Plain' }] };

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { NodeEventType, ScrollView } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { LevelActionFixture } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => (lf = new LevelActionFixture()));

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { Label } from '../../engine';
 import { Rivo } from '../../Rivo/Rivo';
 import { GameDataManager } from '../Manager/GameDataManager';
 import { LevelActionFixture, SlotStandIn } from '../../testkit/Scripts/LevelActionFixture';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let lf: LevelActionFixture;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { getClassByName } from '../../engine';
 import { __FlowrigFSM_ActionCategory__ } from '../../Flowrig/FlowrigActionRegistry';
 import { FsmStateAction } from '../../Flowrig/FsmStateAction';
 
-registerGameClasses();
+registerAllGameClasses();
 
 /** Every game action: its editor category (none for GEnterLevel) and its stored fields in order. */
 const ACTIONS: [string, string | null, string[]][] = [

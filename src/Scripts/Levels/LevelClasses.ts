@@ -1,5 +1,6 @@
-// The per-level puzzles, close-up variants and level gadgets: the part of the game's table that a
-// puzzle's tests register without the rest of the game.
+// The per-level puzzles, close-up variants and level gadgets: the part of the game's tables that a
+// puzzle's tests register without the rest of the game. The maze piece, which needs the physics
+// world, has its own (MazeClasses).
 import type { ClassTable } from '../../engine';
 import { ContinueClickDownEvent } from './ContinueClickDownEvent';
 import { ContinueClickDownEventToCallSM } from './ContinueClickDownEventToCallSM';
@@ -26,7 +27,6 @@ import { S21TX7Game } from './S21TX7Game';
 import { S21TxView } from './S21TxView';
 import { S21TXxz } from './S21TXxz';
 import { S22TX2Game } from './S22TX2Game';
-import { S24Qz } from './S24Qz';
 import { S24TX2Game } from './S24TX2Game';
 import { S24TX3Game } from './S24TX3Game';
 import { S24TXView2 } from './S24TXView2';
@@ -77,6 +77,5 @@ export const LevelClasses: ClassTable = [
   S14TX3Game,
   S18TX7Game,
   S21TX5Game,
-  S24Qz,
   S24TX2Game,
 ];

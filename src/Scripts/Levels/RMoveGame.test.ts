@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { input } from '../../engine';
 import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 import { SLOT_X, SLOT_Y, SlotBoard, slotBoard } from '../../testkit/Scripts/SlotBoard';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let stage: PuzzleStage;
 let board: SlotBoard;

@@ -3,11 +3,13 @@ import { EngineClasses } from '../../engine/EngineClasses';
 import { FlowrigClasses } from '../../Flowrig/FlowrigClasses';
 import { FlowrigActionClasses } from '../../FlowrigActions/FlowrigActionClasses';
 import { LevelClasses } from './LevelClasses';
-import { input, physicsManager, registerClasses, RigidBody } from '../../engine';
+import { MazeClasses } from './MazeClasses';
+import { input, registerClasses } from '../../engine';
+import { PhysicsClasses, physicsManager, RigidBody } from '../../engine/physics';
 import { MAZE, maze } from '../../testkit/Scripts/Maze';
 import { PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
-registerClasses(EngineClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses);
+registerClasses(EngineClasses, PhysicsClasses, FlowrigClasses, FlowrigActionClasses, LevelClasses, MazeClasses);
 
 let stage: PuzzleStage;
 afterEach(() => stage.dispose());

@@ -2,7 +2,8 @@
 // faster the farther the finger is ahead, and stops when the finger runs ahead or lifts. Walls are
 // colliders of the scene. The maze runs in a physics world without gravity, switched on at load
 // and left so for the rest of the run.
-import { Component, error, NodeEventType, physicsManager, declareClass, Vec2, type EventTouch, type RigidBody } from '../../engine';
+import { Component, error, NodeEventType, declareClass, Vec2, type EventTouch } from '../../engine';
+import { physicsManager, type RigidBody } from '../../engine/physics';
 
 export class S24Qz extends Component {
   /** The physics body of the dragged piece. */

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { input } from '../../engine';
 import { NativeVideos } from '../../testkit/Scripts/NativeVideos';
 import { probedMachine } from '../../testkit/Scripts/ProbedMachine';
 import { compRef, nodeRef, PuzzleStage } from '../../testkit/Scripts/PuzzleStage';
 
-registerGameClasses();
+registerAllGameClasses();
 
 const button = (id: string, name: string, x: number, y: number) => ({ id, name, position: { x, y }, size: { width: 140, height: 80 }, components: [{ $type: 'Button' }] });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { director, instantiate, Label, Node, Prefab, resources, Scene } from '../../engine';
 import { ByteDanceHostStandIn } from '../../testkit/headless/ByteDanceHostStandIn';
 import { HeadlessGame } from '../../headless/TestKit';
@@ -7,7 +7,7 @@ import { RecorderItemView } from './RecorderItemView';
 import { RecorderMgr } from './RecorderMgr';
 import { RecordState } from './RecordState';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let kit: HeadlessGame | null = null;
 afterEach(() => {

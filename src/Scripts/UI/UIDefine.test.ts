@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { director, Node, Scene } from '../../engine';
 import { HeadlessGame } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
@@ -24,7 +24,7 @@ import { SetupPanelCtrl } from './ViewCtrl/SetupPanelCtrl';
 import { GameUICtrl } from './ViewCtrl/GameUICtrl';
 import { TXPopLayerCtrl } from './ViewCtrl/TXPopLayerCtrl';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let k: HeadlessGame | null = null;
 afterEach(() => {

@@ -4,8 +4,12 @@
 // without a rigid body is a static wall), and writes their positions back to their nodes.
 // A node scaled by code (a close-up growing into view, say) has its shapes rebuilt at the new scale.
 // Units: design units, PTM_RATIO of them to the library's metre.
+// This folder is a code chunk of its own (with the library): the frame loop runs the physics step,
+// and the engine's reset clears the world, from the moment it is loaded.
 import { Body, Box, Circle, Polygon, World, type Contact, type Fixture } from 'planck';
+import { game } from '../Game';
 import { error } from '../log';
+import { onEngineReset } from '../reset';
 import { Vec2 } from '../math';
 import type { Node } from '../Node';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -244,3 +248,7 @@ export function _setPhysicsKinds(rigid: (c: object) => boolean, collider: (c: ob
 }
 
 export const physicsManager = new PhysicsManager();
+
+// between the animations (110) and the contacts (120), as every frame system takes its place by order
+game.addSystem({ order: 115, update: (dt) => physicsManager.update(dt) });
+onEngineReset(() => physicsManager.reset());

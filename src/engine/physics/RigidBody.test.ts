@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Component, game, Node, PhysicsBoxCollider, PhysicsCircleCollider, physicsManager, registerClass, RigidBody, RigidBodyType } from '../index';
+import { Component, game, Node, registerClass } from '../index';
+import { PhysicsBoxCollider, PhysicsCircleCollider, physicsManager, RigidBody, RigidBodyType } from './index';
 import { useTestScene } from '../../testkit/engine/TestScene';
 
 class ContactCount extends Component {

@@ -2,14 +2,14 @@
 // the assets folder, with fixture files laid over it, as the browser runs it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { director, Label } from '../../engine';
 import { listAssetFiles } from '../../headless/assetFiles';
 import { ASSETS_DIR, HeadlessGame, type HeadlessOptions } from '../../headless/TestKit';
 import { Rivo } from '../../Rivo/Rivo';
 import { USER_AGREEMENT_KEY } from '../../Scripts/UserAgreement';
 
-registerGameClasses();
+registerAllGameClasses();
 
 let cache: Record<string, string> | null = null;
 

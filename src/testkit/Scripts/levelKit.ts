@@ -1,7 +1,7 @@
 // Shared set-up of the level-flow tests: a headless game on a small bundle of level scenes with a
 // level table, the progress record and the state-machine globals started, as after start-up.
 import { director } from '../../engine';
-import { registerGameClasses } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { FlowrigGlobal } from '../../Flowrig/FlowrigGlobal';
 import { setFlowrigHost } from '../../Flowrig/FlowrigHost';
 import { GameFlowrigHost } from '../../Scripts/Manager/GameFlowrigHost';
@@ -33,7 +33,7 @@ export function bootLevels(opts: LevelKitOptions = {}): HeadlessGame {
   const scenes: Record<string, object> = { Level1: sceneFile('Level1'), Level2: sceneFile('Level2'), Level3: sceneFile('Level3'), Welcome: sceneFile('Welcome'), Other: sceneFile('Other'), ...opts.scenes };
   const files: Record<string, string | object> = { ...opts.files };
   for (const [name, data] of Object.entries(scenes)) files[`scenes/${name}.scene`] = data;
-  registerGameClasses();
+  registerAllGameClasses();
   const kit = new HeadlessGame({ ...opts, files }).boot();
   LevelVoCfgMgr.getInstance().InitJson(LEVEL_ROWS);
   UserDataManager.getInstance().Init({ UserInfo: { AnswerTipNumber: 109 } });

@@ -6,13 +6,14 @@ import { GDefaultAdsAdapter } from '../../Scripts/ADCode/Ads/GDefaultAdsAdapter'
 import type { RewardedVideoCallback } from '../../Scripts/ADCode/Ads/IGAdsAdapter';
 import { RVAdsCode } from '../../Scripts/ADCode/RVPluginAds/RVAdsCode';
 import type { HeadlessGame } from '../../headless/TestKit';
-import { registerGameClasses, StartScene } from '../../game';
+import { StartScene } from '../../game';
+import { registerAllGameClasses } from '../../headless/gameClasses';
 import { Rivo } from '../../Rivo/Rivo';
 import type { RVUICtrlTemplate } from '../../Rivo/UI/RVUICtrlTemplate';
 import { gameOnAssets, tipTexts, type BootOptions } from './bootKit';
 import { TutorCom } from '../../Scripts/UI/Tutor/TutorCom';
 
-registerGameClasses();
+registerAllGameClasses();
 
 export const UI = 'RVUIRoot/HDUI';
 export const PANELS_SCENE = 'PanelsTest';
