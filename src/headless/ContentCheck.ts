@@ -10,7 +10,7 @@
 // that the hint table holds a row for.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
+import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Label, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import type { Fsm } from '../Flowrig/Fsm';
 import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
@@ -28,6 +28,17 @@ const HUD_PARTS = new Set(['GameUI', 'Notice']);
 
 /** Keys of the stored node format. */
 const NODE_KEYS = new Set(['id', 'name', 'active', 'position', 'angle', 'scale', 'opacity', 'size', 'anchor', 'zIndex', 'color', 'components', 'children']);
+
+/** The localisation reference a label shows: its own, or that of the localised button whose caption it is. */
+function localizedKey(label: Node): string {
+  const own = label.getComponent('LocalizedLabel') as unknown as { key?: string } | null;
+  if (own?.key) return own.key;
+  for (let n: Node | null = label; n; n = n.parent) {
+    const button = n.getComponent('LocalizedButton') as unknown as { key?: string } | null;
+    if (button?.key && (n.getComponent(Label) ?? n.getComponentInChildren(Label))?.node === label) return button.key;
+  }
+  return '';
+}
 
 export interface ContentReport {
   files: string[];
@@ -227,8 +238,8 @@ export class ContentCheck {
     };
     return {
       textsOf: (file, node) => {
-        const localized = node.getComponent('LocalizedLabel') as unknown as { key?: string } | null;
-        if (localized?.key) return LANGUAGES.map((l) => lookupText(localized.key!, l)).filter((t) => t !== '');
+        const key = localizedKey(node);
+        if (key) return LANGUAGES.map((l) => lookupText(key, l)).filter((t) => t !== '');
         const path = node.getPath();
         for (const [suffix, texts] of Object.entries(filled[file] ?? {})) if (path === suffix || path.endsWith(`/${suffix}`)) return texts();
         return null;

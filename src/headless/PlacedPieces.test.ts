@@ -1,29 +1,83 @@
 // The engine's and the framework's pieces that the game's own scenes and prefabs place, at work
 // where they are placed.
 import { afterEach, describe, expect, it } from 'vitest';
-import { input, type Node } from '../engine';
+import { director, input, Platform, Sprite, sys, view, Widget, type Node } from '../engine';
+import { Rivo } from '../Rivo/Rivo';
 import { RVJson } from '../Rivo/Util/RVJson';
+import { BagItemDataPo } from '../Scripts/Model/BagItemDataPo';
 import { UserDataPo } from '../Scripts/Model/UserDataPo';
-import { bootToTitle, travel } from '../testkit/Scripts/bootKit';
+import { gameOnAssets, travel, type BootOptions } from '../testkit/Scripts/bootKit';
 import type { HeadlessGame } from './TestKit';
 
 let kit: HeadlessGame;
 afterEach(() => kit.dispose());
 
-/** A saved record in `level` with the machines of that level in the given states. */
-function recordIn(level: string, states: Record<string, string>): string {
+/** A saved record in `level` with the machines of that level in the given states and the items in the bag. */
+function recordIn(level: string, states: Record<string, string>, bag: string[] = []): string {
   const po = UserDataPo.Create(109);
   po.CurLevel = level;
   po.FsmStates = new Map([[level, new Map(Object.entries(states))]]);
+  po.BagItems = bag.map((id) => BagItemDataPo.Create(id));
   return RVJson.stringify(po);
 }
 
-/** Boots to the title with that record and goes into its level. */
-function enter(level: string, states: Record<string, string>): void {
-  kit = bootToTitle({ storage: { VMQ_UserInfo: recordIn(level, states) } });
+/** Boots to the title with that record (and the host objects given) and goes into its level. */
+function enter(level: string, states: Record<string, string>, opts: BootOptions & { bag?: string[] } = {}, hosts: Record<string, object> = {}): void {
+  const { bag, ...rest } = opts;
+  kit = gameOnAssets({ ...rest, storage: { VMQ_UserInfo: recordIn(level, states, bag) } });
+  for (const [name, host] of Object.entries(hosts)) sys.setHostObject(name, host);
+  kit.boot('PreviewLaunch');
+  kit.until(() => director.getScene()?.name === 'Welcome', 600, 'the title');
   travel(kit, level);
   kit.until(() => kit.find('RVUIRoot/HDUI/GameUI')?.activeInHierarchy === true, 60, 'the HUD');
 }
+
+const frameOf = (path: string) => kit.get(path).getComponent(Sprite)!.spriteFrame?.name;
+
+describe('the interface prefab', () => {
+  it('keeps the dialog box clear of the unsafe bottom edge, and the hint button, top right, clear of the mini-game host\'s menu button', () => {
+    // a tall phone on the WeChat host: 44 px unsafe at the top, 34 at the bottom, the menu button at 48..80 px from the top
+    const wx = {
+      getSystemInfoSync: () => ({ platform: 'android', screenWidth: 375, screenHeight: 812, safeArea: { left: 0, right: 375, top: 44, bottom: 778, width: 375, height: 734 } }),
+      getMenuButtonBoundingClientRect: () => ({ left: 281, top: 48, right: 368, bottom: 80 }),
+    };
+    // the room's story is still to be told: its dialog opens at entry
+    enter('Level1', { Tutorial: 'Done' }, { frame: { width: 375, height: 812 }, device: { platform: Platform.WECHAT_GAME } }, { wx });
+    kit.frame();
+    const k = Rivo.UIScale;
+    const box = kit.get('RVUIRoot/HDUI/DialogLayer/BgNode');
+    expect(box.activeInHierarchy).toBe(true);
+    expect(box.getComponent(Widget)!.bottom).toBeCloseTo(34 * k, 6);
+    expect(box.convertToWorldSpaceAR({ x: 0, y: -box.height / 2 }).y).toBeCloseTo(34 * k, 3);
+    const tip = kit.get('RVUIRoot/HDUI/GameUI/TipBtn');
+    expect(tip.getComponent(Widget)!.top).toBeCloseTo(24 + 32 * k, 6);
+    const top = view.getVisibleSize().height - tip.convertToWorldSpaceAR({ x: 0, y: tip.height / 2 }).y;
+    expect(top).toBeCloseTo(24 + 32 * k, 3);
+    expect(kit.logs.errors).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'hud_tip', 'closeup_video'],
+    ['ja', 'hud_tip_ja', 'closeup_video_ja'],
+    ['ko', 'hud_tip_ko', 'closeup_video_ko'],
+  ])('shows the hint button and the item close-up\'s video button in the pictures of the device language (%s)', (language, tipFrame, videoFrame) => {
+    enter('Level1', { Story: 'Done', Tutorial: 'Done' }, { bag: ['100103'], device: { language, languageCode: language } });
+    expect(frameOf('RVUIRoot/HDUI/GameUI/TipBtn')).toBe(tipFrame);
+    kit.tap('RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent/BagItem[0]');
+    kit.tap('RVUIRoot/HDUI/GameUI/Prop');
+    kit.seconds(0.3);
+    expect(frameOf('RVUIRoot/HDUI/TXPopLayer/BagItemShow/VideoBtn')).toBe(videoFrame);
+    // the close button shows its pressed picture while pressed, its own again when let go, and closes
+    const close = kit.get('RVUIRoot/HDUI/TXPopLayer/BagItemShow/CloseBtn');
+    const at = kit.centerOf(close);
+    input.touch('start', 99, at.x, at.y);
+    expect(frameOf('RVUIRoot/HDUI/TXPopLayer/BagItemShow/CloseBtn')).toBe('closeup_close_pressed');
+    input.touch('end', 99, at.x, at.y);
+    expect(close.getComponent(Sprite)!.spriteFrame?.name).toBe('closeup_close');
+    kit.seconds(0.5);
+    expect(kit.find('RVUIRoot/HDUI/TXPopLayer/BagItemShow')).toBeNull();
+  });
+});
 
 describe('the maze box of room 24', () => {
   const MAZE = 'RVUIRoot/HDUI/TXPopLayer/TXMaze/Maze';
