@@ -1,13 +1,13 @@
-// The engine's and the framework's pieces that the game's own scenes and prefabs place, at work
-// where they are placed.
+// The engine's and the framework's pieces that the shipped scenes and prefabs place, at work where
+// they are placed: in the game's rooms and interface, and in the engine's widget page.
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, input, Platform, Sprite, sys, view, Widget, type Node } from '../engine';
+import { director, input, PageView, Platform, Sprite, sys, view, Widget, type Node } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVJson } from '../Rivo/Util/RVJson';
 import { BagItemDataPo } from '../Scripts/Model/BagItemDataPo';
 import { UserDataPo } from '../Scripts/Model/UserDataPo';
 import { gameOnAssets, travel, type BootOptions } from '../testkit/Scripts/bootKit';
-import type { HeadlessGame } from './TestKit';
+import { HeadlessGame } from './TestKit';
 
 let kit: HeadlessGame;
 afterEach(() => kit.dispose());
@@ -110,5 +110,21 @@ describe('the maze box of room 24', () => {
     expect(piece.worldPosition.y - post.y).toBeGreaterThan(30);
     expect(piece.worldPosition.y - post.y).toBeLessThan(40);
     expect(kit.logs.errors).toEqual([]);
+  });
+});
+
+describe('the engine\'s widget page', () => {
+  it('shrinks the page view\'s pages away from its centre, as they scroll', () => {
+    kit = new HeadlessGame().boot('EngineWidgets');
+    kit.frames(2);
+    const scales = () => ['Page0', 'Page1'].map((p) => kit.get(`Canvas/Pages/Content/${p}`).scale);
+    expect(scales()).toEqual([1, 0.75]);
+    kit.get('Canvas/Pages').getComponent(PageView)!.scrollToPage(1, 0.3);
+    kit.seconds(0.15);
+    const [a, b] = scales();
+    expect(a).toBeLessThan(1);
+    expect(b).toBeGreaterThan(0.75);
+    kit.seconds(0.5);
+    expect(scales()).toEqual([0.75, 1]);
   });
 });
