@@ -1,12 +1,13 @@
 // The engine's and the framework's pieces that the shipped scenes and prefabs place, at work where
 // they are placed: in the game's rooms and interface, and in the engine's widget page.
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, input, PageView, Platform, Sprite, sys, view, Widget, type Node } from '../engine';
+import { director, input, Label, PageView, Platform, Sprite, sys, view, Widget, type Node } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
 import { RVJson } from '../Rivo/Util/RVJson';
 import { BagItemDataPo } from '../Scripts/Model/BagItemDataPo';
 import { UserDataPo } from '../Scripts/Model/UserDataPo';
-import { gameOnAssets, travel, type BootOptions } from '../testkit/Scripts/bootKit';
+import { WEB_LIB_NAME } from '../Scripts/ADCode/RVPluginSDK/Web/RVPluginSDKWebLib';
+import { bootToTitle, gameOnAssets, travel, type BootOptions } from '../testkit/Scripts/bootKit';
 import { HeadlessGame } from './TestKit';
 
 let kit: HeadlessGame;
@@ -21,13 +22,18 @@ function recordIn(level: string, states: Record<string, string>, bag: string[] =
   return RVJson.stringify(po);
 }
 
-/** Boots to the title with that record (and the host objects given) and goes into its level. */
-function enter(level: string, states: Record<string, string>, opts: BootOptions & { bag?: string[] } = {}, hosts: Record<string, object> = {}): void {
-  const { bag, ...rest } = opts;
-  kit = gameOnAssets({ ...rest, storage: { VMQ_UserInfo: recordIn(level, states, bag) } });
+/** Boots to the title with the options and the host objects given. */
+function title(opts: BootOptions = {}, hosts: Record<string, object> = {}): void {
+  kit = gameOnAssets(opts);
   for (const [name, host] of Object.entries(hosts)) sys.setHostObject(name, host);
   kit.boot('PreviewLaunch');
   kit.until(() => director.getScene()?.name === 'Welcome', 600, 'the title');
+}
+
+/** Boots to the title with that record (and the host objects given) and goes into its level. */
+function enter(level: string, states: Record<string, string>, opts: BootOptions & { bag?: string[] } = {}, hosts: Record<string, object> = {}): void {
+  const { bag, ...rest } = opts;
+  title({ ...rest, storage: { VMQ_UserInfo: recordIn(level, states, bag) } }, hosts);
   travel(kit, level);
   kit.until(() => kit.find('RVUIRoot/HDUI/GameUI')?.activeInHierarchy === true, 60, 'the HUD');
 }
@@ -126,5 +132,34 @@ describe('the engine\'s widget page', () => {
     expect(b).toBeGreaterThan(0.75);
     kit.seconds(0.5);
     expect(scales()).toEqual([0.75, 1]);
+  });
+});
+
+describe('the title\'s native-ad card', () => {
+  const CARD = 'Canvas/NativeAdCard';
+
+  it('stays out of sight on a host that has no native ads', () => {
+    kit = bootToTitle();
+    expect(kit.get(CARD).active).toBe(false);
+  });
+
+  it('on the vivo mini-game host shows the ad the page library delivers, and reports its showing and each tap', () => {
+    const calls: string[] = [];
+    const ad = {
+      NativeViewCom: null as { onAdLoaded(ad: object): void } | null,
+      LoadAds: () => calls.push('LoadAds'),
+      ReportAdShow: () => calls.push('ReportAdShow'),
+      ReportAdClick: () => calls.push('ReportAdClick'),
+    };
+    title({ device: { platform: Platform.VIVO_GAME } }, { [WEB_LIB_NAME]: { VivoNativeAds: { rect: ad } } });
+    expect([kit.get(CARD).active, kit.get(`${CARD}/Card`).active, calls]).toEqual([true, false, ['LoadAds']]);
+    ad.NativeViewCom!.onAdLoaded({ title: 'Tower Builder', desc: 'Stack the floors', interactionType: 2, imgUrlList: [] });
+    expect(kit.get(`${CARD}/Card`).active).toBe(true);
+    expect([kit.get(`${CARD}/Card/Name`), kit.get(`${CARD}/Card/Desc`)].map((n) => n.getComponent(Label)!.string)).toEqual(['Tower Builder', 'Stack the floors']);
+    // on the vivo host the button is a picture for the kind of ad
+    expect([kit.get(`${CARD}/Card/Button/Text`).active, frameOf(`${CARD}/Card/Button/Image`)]).toEqual([false, 'ad_button_install']);
+    kit.tap(`${CARD}/Card/Name`);
+    expect(calls).toEqual(['LoadAds', 'ReportAdShow', 'ReportAdClick']);
+    expect(kit.logs.errors).toEqual([]);
   });
 });
