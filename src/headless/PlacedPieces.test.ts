@@ -1,8 +1,9 @@
 // The engine's and the framework's pieces that the shipped scenes and prefabs place, at work where
 // they are placed: in the game's rooms and interface, and in the engine's widget page.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, input, Label, PageView, Platform, Sprite, sys, view, Widget, type Node } from '../engine';
 import { Rivo } from '../Rivo/Rivo';
+import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import { RVJson } from '../Rivo/Util/RVJson';
 import { BagItemDataPo } from '../Scripts/Model/BagItemDataPo';
 import { UserDataPo } from '../Scripts/Model/UserDataPo';
@@ -161,5 +162,53 @@ describe('the title\'s native-ad card', () => {
     kit.tap(`${CARD}/Card/Name`);
     expect(calls).toEqual(['LoadAds', 'ReportAdShow', 'ReportAdClick']);
     expect(kit.logs.errors).toEqual([]);
+  });
+});
+
+describe('the rooms\' pictures and signs in the device language', () => {
+  it.each([
+    ['en', 'To the garden', 'video_button'],
+    ['ja', '庭園へ', 'video_button_ja'],
+    ['ko', '정원으로', 'video_button_ko'],
+  ])('in %s the gatehouse sign shows one text and the paper note\'s video button its picture', (language, sign, videoFrame) => {
+    const device = { language, languageCode: language };
+    enter('Level16', {}, { device });
+    const shown = ['en', 'zh', 'ft', 'ja', 'ko'].filter((l) => kit.get(`Canvas/Sign/Text_${l}`).active);
+    expect(shown).toEqual([language]);
+    expect(kit.get(`Canvas/Sign/Text_${language}`).getComponent(Label)!.string).toBe(sign);
+    kit.dispose();
+    enter('Level5', {}, { device, bag: ['100505'] });
+    kit.tap('RVUIRoot/HDUI/GameUI/BagPanel/BagPanelContent/BagItem[0]');
+    kit.tap('RVUIRoot/HDUI/GameUI/Prop');
+    kit.seconds(0.3);
+    expect(frameOf('RVUIRoot/HDUI/TXPopLayer/sw5_tx_zt_Show/VideoBtn')).toBe(videoFrame);
+  });
+});
+
+describe('the boiler room of room 20', () => {
+  it('hums while the fan blows and falls quiet once it has stopped', () => {
+    title({ storage: { VMQ_UserInfo: recordIn('Level20', {}) } });
+    const audio = Rivo.RVAudioManager!;
+    const play = vi.spyOn(audio, 'PlaySound');
+    const stop = vi.spyOn(audio, 'StopSound');
+    travel(kit, 'Level20');
+    const hum = play.mock.calls.filter(([clip]) => clip?.name === 'hum');
+    expect(hum.map(([, loop]) => loop)).toEqual([true]);
+    expect(stop).not.toHaveBeenCalled();
+    kit.get('Canvas/Fan').getComponent(FlowrigFSM)!.SetState('Stopped');
+    expect(stop.mock.calls.map(([clip]) => clip?.name)).toEqual(['hum']);
+    expect([kit.get('Canvas/Pressure/High').active, kit.get('Canvas/Pressure/Low').active]).toEqual([false, true]);
+  });
+});
+
+describe('the cellar of room 23', () => {
+  it('has a candle that flickers between its two pictures, on and on', () => {
+    enter('Level23', {});
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      seen.push(frameOf('Canvas/Candle')!);
+      kit.seconds(0.4);
+    }
+    expect(seen).toEqual(['candle_bright', 'candle_dim', 'candle_bright', 'candle_dim', 'candle_bright']);
   });
 });
