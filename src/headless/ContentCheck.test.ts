@@ -6,6 +6,7 @@ import { registerGameClasses } from '../game';
 import { director, resetEngine } from '../engine';
 import { bootToTitle, travel } from '../testkit/Scripts/bootKit';
 import { ContentCheck } from './ContentCheck';
+import { GAME_LAYERS } from './PlacementCheck';
 import { recordWithIntrosSeen } from '../testkit/headless/dismissDialogs';
 import { ASSETS_DIR, type HeadlessGame } from './TestKit';
 
@@ -33,8 +34,8 @@ const state = (name: string, actions: object[] = [], to: Record<string, string> 
 const sceneOf = (...nodes: object[]) => ({ $type: 'Scene', name: 'S', nodes });
 
 describe('content check', () => {
-  it('finds no fault in the scenes and prefabs of the assets folder', () => {
-    const r = new ContentCheck(ASSETS_DIR).run();
+  it('finds no fault in the scenes and prefabs of the assets folder, and every component class placed by one that ships', () => {
+    const r = new ContentCheck(ASSETS_DIR, { layers: GAME_LAYERS }).run();
     expect(r.problems).toEqual([]);
     expect(r.files).toEqual(expect.arrayContaining(['scenes/Level1.scene', 'scenes/Level3.scene', 'UI/HDUI.prefab', 'Levels/Level1/TXBedNote.prefab']));
     expect(r.machines).toBeGreaterThan(20);

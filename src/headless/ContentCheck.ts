@@ -7,7 +7,8 @@
 // floating tips; the texts the game fills in (names, descriptions, dialog pages, hints) are laid
 // out from the tables in each of the five languages. And no hint panel can be empty: every
 // checkpoint a machine reaches, and the start of a new game, leads to a hint checkpoint (TipLevel)
-// that the hint table holds a row for.
+// that the hint table holds a row for. Given the layers' class tables, it also checks that every
+// component class they register is placed by a scene or prefab that ships (PlacementCheck).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Label, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
@@ -17,6 +18,7 @@ import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
 import { listAssetFiles } from './assetFiles';
 import { DiskBackend } from './backends';
 import { ContentLayout, contrast, LANGUAGES, lookupText, MIN_CONTRAST, type LayoutSources } from './ContentLayout';
+import { checkPlacement, type ClassLayer } from './PlacementCheck';
 
 /** The floating tips' backdrop and the opacity it is drawn at. */
 const TIP_FRAME = 'Preload/UI/yxjm_tip';
@@ -56,7 +58,11 @@ export class ContentCheck {
   /** The checkpoints the machines reach, with where. */
   private readonly checkpoints: { n: number; where: string }[] = [];
 
-  constructor(private readonly assetsDir: string) {}
+  /** With `layers`, the placement of their component classes is checked too. */
+  constructor(
+    private readonly assetsDir: string,
+    private readonly options: { layers?: readonly ClassLayer[] } = {},
+  ) {}
 
   /** Checks every scene and prefab under the folder. */
   run(): ContentReport {
@@ -66,6 +72,7 @@ export class ContentCheck {
     for (const f of files) this.checkFile(f);
     this.checkTipBackdrop();
     this.checkHintRows();
+    if (this.options.layers) this.problems.push(...checkPlacement(this.assetsDir, this.options.layers));
     return { files, machines: this.machines, problems: [...this.problems, ...this.layout.problems] };
   }
 
