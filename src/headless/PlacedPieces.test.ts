@@ -186,18 +186,25 @@ describe('the rooms\' pictures and signs in the device language', () => {
 });
 
 describe('the boiler room of room 20', () => {
-  it('hums while the fan blows and falls quiet once it has stopped', () => {
+  it('hums while the fan blows, falls quiet when the room is left or the fan stops, and stays quiet once it has', () => {
     title({ storage: { VMQ_UserInfo: recordIn('Level20', {}) } });
     const audio = Rivo.RVAudioManager!;
     const play = vi.spyOn(audio, 'PlaySound');
     const stop = vi.spyOn(audio, 'StopSound');
+    const hums = (spy: typeof play | typeof stop) => spy.mock.calls.filter(([clip]) => clip?.name === 'hum');
     travel(kit, 'Level20');
-    const hum = play.mock.calls.filter(([clip]) => clip?.name === 'hum');
-    expect(hum.map(([, loop]) => loop)).toEqual([true]);
-    expect(stop).not.toHaveBeenCalled();
+    expect(hums(play).map(([, loop]) => loop)).toEqual([true]);
+    expect(hums(stop)).toHaveLength(0);
+    travel(kit, 'Welcome');
+    expect(hums(stop)).toHaveLength(1);
+    travel(kit, 'Level20');
+    expect(hums(play)).toHaveLength(2);
     kit.get('Canvas/Fan').getComponent(FlowrigFSM)!.SetState('Stopped');
-    expect(stop.mock.calls.map(([clip]) => clip?.name)).toEqual(['hum']);
+    expect(hums(stop)).toHaveLength(2);
     expect([kit.get('Canvas/Pressure/High').active, kit.get('Canvas/Pressure/Low').active]).toEqual([false, true]);
+    travel(kit, 'Welcome');
+    travel(kit, 'Level20');
+    expect([hums(play).length, hums(stop).length]).toEqual([2, 2]);
   });
 });
 

@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Component, declareClass } from '../engine';
 import { TestRewardVideo } from '../Scripts/Test/TestRewardVideo';
-import { checkPlacement, type ClassLayer, type NotPlaced } from './PlacementCheck';
+import { GameClassTables } from '../game';
+import { checkPlacement, GAME_LAYERS, type ClassLayer, type NotPlaced } from './PlacementCheck';
 
 function folder(files: Record<string, unknown>): string {
   const dir = mkdtempSync(join(tmpdir(), 'placement-'));
@@ -90,5 +91,9 @@ describe('the placement of the component classes', () => {
     const { TestRewardVideo: _kept, ...listed } = notPlaced;
     const problems = checkPlacement(assets, layers, listed);
     expect(problems).toContainEqual(expect.stringMatching(/^TestRewardVideo \(game\) is registered for scene data but no shipped scene or prefab places it/));
+  });
+
+  it('reads the tables the game registers, every one of them, in its order', () => {
+    expect(GAME_LAYERS.map((l) => l.table)).toEqual(GameClassTables);
   });
 });
