@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clickNodeTimes, hasBrowser, openGame, screenshot, textOf, useBrowser, waitForScene } from './browser';
+import { clickNodeTimes, frames, hasBrowser, openGame, screenshot, textOf, useBrowser, waitForScene } from './browser';
 
 describe.skipIf(!hasBrowser())('answer-input sample in Chromium', () => {
   const browser = useBrowser();
@@ -25,6 +25,35 @@ describe.skipIf(!hasBrowser())('answer-input sample in Chromium', () => {
     await clickNodeTimes(page, 'Canvas/Lock/Blue', 1);
     await page.waitForFunction(() => window.__game!.text('Canvas/Status') === 'Unlocked!');
     await screenshot(page, 'mechanism-unlocked');
+    expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
+    await page.close();
+  });
+
+  it('plays the widgets page by real clicks: the letter wheels, the switches, the dots, the dials and the doors', async () => {
+    const page = await openGame(browser(), '?scene=MechanismWidgets');
+    await waitForScene(page, 'MechanismWidgets');
+    const solved = (row: string, text: string) => page.waitForFunction(([r, t]) => window.__game!.text(`Canvas/${r}/Status`) === t, [row, text] as const);
+    await solved('Letters', 'Letters: spell C A B');
+    await clickNodeTimes(page, 'Canvas/Letters/Wheel0/Up', 2);
+    await clickNodeTimes(page, 'Canvas/Letters/Wheel2/Down', 3);
+    await solved('Letters', 'C A B: solved!');
+    for (const i of [1, 3, 2, 4]) await clickNodeTimes(page, `Canvas/Switches/Switch${i}`, 1);
+    await solved('Switches', 'Switches: solved!');
+    for (const d of [1, 2, 4, 3]) await clickNodeTimes(page, `Canvas/Dots/Dot${d}`, 1);
+    await screenshot(page, 'mechanism-widgets-dots-drawn');
+    await clickNodeTimes(page, 'Canvas/Dots/OkBtn', 1);
+    await solved('Dots', 'Dots: joined!');
+    await clickNodeTimes(page, 'Canvas/Dials/LeftDial/Up', 2);
+    for (let i = 0; i < 3; i++) {
+      await clickNodeTimes(page, 'Canvas/Dials/RightDial/Face', 1);
+      // the dial turns on for a second before it counts
+      await frames(page, 80);
+    }
+    await solved('Dials', 'Dials: solved!');
+    await clickNodeTimes(page, 'Canvas/Knocks/LeftDoor', 2);
+    await clickNodeTimes(page, 'Canvas/Knocks/RightDoor', 1);
+    await solved('Knocks', 'Doors: solved!');
+    await screenshot(page, 'mechanism-widgets-solved');
     expect(await page.evaluate(() => window.__game!.errors)).toEqual([]);
     await page.close();
   });

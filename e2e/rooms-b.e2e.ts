@@ -59,7 +59,7 @@ interface RoomCase {
 const CASES: RoomCase[] = [
   { level: 11, what: 'the drawing pad', pointer: 'touch', shot: (s) => 'tap' in s && s.tap.endsWith('TXBoard/OkBtn'), won: { Chalk: 'Taken', Blackboard: 'Solved' } },
   { level: 12, what: 'the held watering can', pointer: 'mouse', shot: (s) => 'tap' in s && s.tap.endsWith('TXWater/CloseBtn'), won: { WateringCan: 'Taken', FlowerBed: 'Bloomed', Watering: 'Bloomed' } },
-  { level: 13, what: 'the knocks on the trunk', pointer: 'touch', shot: (s) => 'progress' in s && s.equals === 55, won: { TrunkLid: 'Opened', Trunk: 'Opened' } },
+  { level: 13, what: 'the knocks on the trunk', pointer: 'touch', shot: (s) => 'progress' in s && s.equals === 55, won: { WindowView: 'Seen', TrunkLid: 'Opened', Trunk: 'Opened' } },
   { level: 14, what: 'the gears and the held knobs', pointer: 'touch', shot: (s) => 'hold' in s && typeof s.hold === 'string' && s.hold.endsWith('KnobC'), won: { Painting: 'Solved', Safe: 'Open' } },
   { level: 18, what: 'the dragged strips', pointer: 'mouse', shot: (s) => 'wait' in s && s.note === 'after the third move the figure starts again', won: { FishStrips: 'Turned', Aquarium: 'Open' } },
 ];

@@ -6,6 +6,7 @@ import { registerAllGameClasses } from './gameClasses';
 import { director, resetEngine } from '../engine';
 import { bootToTitle, travel } from '../testkit/Scripts/bootKit';
 import { ContentCheck } from './ContentCheck';
+import { GAME_LAYERS } from './PlacementCheck';
 import { recordWithIntrosSeen } from '../testkit/headless/dismissDialogs';
 import { ASSETS_DIR, type HeadlessGame } from './TestKit';
 
@@ -33,8 +34,8 @@ const state = (name: string, actions: object[] = [], to: Record<string, string> 
 const sceneOf = (...nodes: object[]) => ({ $type: 'Scene', name: 'S', nodes });
 
 describe('content check', () => {
-  it('finds no fault in the scenes and prefabs of the assets folder', () => {
-    const r = new ContentCheck(ASSETS_DIR).run();
+  it('finds no fault in the scenes and prefabs of the assets folder, and every component class placed by one that ships', () => {
+    const r = new ContentCheck(ASSETS_DIR, { layers: GAME_LAYERS }).run();
     expect(r.problems).toEqual([]);
     expect(r.files).toEqual(expect.arrayContaining(['scenes/Level1.scene', 'scenes/Level3.scene', 'UI/HDUI.prefab', 'Levels/Level1/TXBedNote.prefab']));
     expect(r.machines).toBeGreaterThan(20);
@@ -136,6 +137,11 @@ describe('what the player reads', () => {
     ['a pale text on a pale picture', [n('P', { w: 300, h: 100, comps: [spriteOf('Art/light')], children: [n('L', { color: '#ffffcc', comps: [labelOf('Pale')] })] })], 'Canvas/P/L: the label "Pale" in #ffffcc on #f0f0f0 has a contrast of 1.11:1, below 4.5:1'],
     ['a white caption on a light picture', [n('P', { w: 300, h: 100, comps: [spriteOf('Art/pale')] })], 'Canvas/P: the caption "Pale" in #ffffff on #f0f0f0 has a contrast of 1.14:1, below 4.5:1'],
     ['a dark run of a rich text on a dark background', [n('R', { comps: [{ $type: 'RichText', string: '<color=#303030>Dim</color> and bright', fontSize: 30 }] })], 'Canvas/R: the rich text "Dim" in #303030 on #202830 has a contrast of'],
+    [
+      'a localised button whose caption does not fit its box in a language',
+      [n('Btn', { w: 120, h: 60, comps: [spriteOf('Art/dark'), { $type: 'Button' }, { $type: 'LocalizedButton', key: 'qe_zjm.zjm_CombineError' }], children: [n('Caption', { w: 110, h: 40, comps: [labelOf('OK', { overflow: 1 })] })] })],
+      'Canvas/Btn/Caption: the label "조합에 실패하니 정확한 물품을 선택하세요" needs 6 lines',
+    ],
     ['a button outside its panel', [n('Panel', { w: 200, h: 200, comps: [spriteOf('Art/light')], children: [n('Key', { y: -150, w: 80, h: 60, comps: [spriteOf('Art/dark'), { $type: 'Button' }] })] })], 'Canvas/Panel/Key: the button lies outside its panel "Panel"'],
   ])('reports %s, naming the file, the node and the label', (_what, nodes, message) => {
     const problems = check(room(nodes));

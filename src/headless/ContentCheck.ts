@@ -7,16 +7,18 @@
 // floating tips; the texts the game fills in (names, descriptions, dialog pages, hints) are laid
 // out from the tables in each of the five languages. And no hint panel can be empty: every
 // checkpoint a machine reaches, and the start of a new game, leads to a hint checkpoint (TipLevel)
-// that the hint table holds a row for.
+// that the hint table holds a row for. Given the layers' class tables, it also checks that every
+// component class they register is placed by a scene or prefab that ships (PlacementCheck).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
+import { type Asset, buildNodes, checkDataDepth, Color, getClassByName, getClassInfo, getClassName, Label, Node, resources, type SceneFileData, SpriteFrame, validateFileData, VALUE_KINDS } from '../engine';
 import { FlowrigFSM } from '../Flowrig/FlowrigFSM';
 import type { Fsm } from '../Flowrig/Fsm';
 import { FsmVariableBase } from '../Flowrig/FsmVariableBase';
 import { listAssetFiles } from './assetFiles';
 import { DiskBackend } from './backends';
 import { ContentLayout, contrast, LANGUAGES, lookupText, MIN_CONTRAST, type LayoutSources } from './ContentLayout';
+import { checkPlacement, type ClassLayer } from './PlacementCheck';
 
 /** The floating tips' backdrop and the opacity it is drawn at. */
 const TIP_FRAME = 'Preload/UI/yxjm_tip';
@@ -28,6 +30,17 @@ const HUD_PARTS = new Set(['GameUI', 'Notice']);
 
 /** Keys of the stored node format. */
 const NODE_KEYS = new Set(['id', 'name', 'active', 'position', 'angle', 'scale', 'opacity', 'size', 'anchor', 'zIndex', 'color', 'components', 'children']);
+
+/** The localisation reference a label shows: its own, or that of the localised button whose caption it is. */
+function localizedKey(label: Node): string {
+  const own = label.getComponent('LocalizedLabel') as unknown as { key?: string } | null;
+  if (own?.key) return own.key;
+  for (let n: Node | null = label; n; n = n.parent) {
+    const button = n.getComponent('LocalizedButton') as unknown as { key?: string } | null;
+    if (button?.key && (n.getComponent(Label) ?? n.getComponentInChildren(Label))?.node === label) return button.key;
+  }
+  return '';
+}
 
 export interface ContentReport {
   files: string[];
@@ -45,7 +58,11 @@ export class ContentCheck {
   /** The checkpoints the machines reach, with where. */
   private readonly checkpoints: { n: number; where: string }[] = [];
 
-  constructor(private readonly assetsDir: string) {}
+  /** With `layers`, the placement of their component classes is checked too. */
+  constructor(
+    private readonly assetsDir: string,
+    private readonly options: { layers?: readonly ClassLayer[] } = {},
+  ) {}
 
   /** Checks every scene and prefab under the folder. */
   run(): ContentReport {
@@ -55,6 +72,7 @@ export class ContentCheck {
     for (const f of files) this.checkFile(f);
     this.checkTipBackdrop();
     this.checkHintRows();
+    if (this.options.layers) this.problems.push(...checkPlacement(this.assetsDir, this.options.layers));
     return { files, machines: this.machines, problems: [...this.problems, ...this.layout.problems] };
   }
 
@@ -227,8 +245,8 @@ export class ContentCheck {
     };
     return {
       textsOf: (file, node) => {
-        const localized = node.getComponent('LocalizedLabel') as unknown as { key?: string } | null;
-        if (localized?.key) return LANGUAGES.map((l) => lookupText(localized.key!, l)).filter((t) => t !== '');
+        const key = localizedKey(node);
+        if (key) return LANGUAGES.map((l) => lookupText(key, l)).filter((t) => t !== '');
         const path = node.getPath();
         for (const [suffix, texts] of Object.entries(filled[file] ?? {})) if (path === suffix || path.endsWith(`/${suffix}`)) return texts();
         return null;

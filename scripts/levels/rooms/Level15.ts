@@ -35,15 +35,34 @@ function pictures(): void {
   ]);
 }
 
+/** The prizes' outlines, for the claw's touch: a round ball, a box of a capsule, a teddy with its corners cut. */
+const OUTLINE: Record<string, Json> = {
+  ball: { $type: 'CircleCollider', radius: 30 },
+  box: { $type: 'BoxCollider', size: { width: 60, height: 60 } },
+  teddy: {
+    $type: 'PolygonCollider',
+    points: [
+      { x: -30, y: -18 },
+      { x: -18, y: -30 },
+      { x: 18, y: -30 },
+      { x: 30, y: -18 },
+      { x: 30, y: 18 },
+      { x: 18, y: 30 },
+      { x: -18, y: 30 },
+      { x: -30, y: 18 },
+    ],
+  },
+};
+
 /** A prize that tells the claw machine when the claw touches it. */
-function prize(name: string, id: string, lane: number, frame: string, event: string): Json {
+function prize(name: string, id: string, lane: number, frame: string, outline: string, event: string): Json {
   return node(name, {
     id,
     x: LANES[lane],
     y: -80,
     w: 70,
     h: 70,
-    comps: [sprite(frame), { $type: 'BoxCollider', size: { width: 60, height: 60 } }, { $type: 'ZRV_ColliderByTag', tag: CLAW_TAG, flowrig: compRef('txClaw', 'FlowrigFSM'), enterEvent: event }],
+    comps: [sprite(frame), OUTLINE[outline], { $type: 'ZRV_ColliderByTag', tag: CLAW_TAG, flowrig: compRef('txClaw', 'FlowrigFSM'), enterEvent: event }],
   });
 }
 
@@ -63,9 +82,9 @@ function clawMachine(): Json {
     node('Glass', { y: GLASS_Y, w: 480, h: 400, comps: [sprite('Levels/Level15/glass')] }),
     node('ChuteHole', { x: LANES[0], y: -80, w: 80, h: 80, comps: [sprite('Levels/Level15/chute')] }),
     textBox('ChuteName', 'Chute', { x: LANES[0], y: -158, w: 90, h: 28, size: 20, color: LIGHT }),
-    prize('Ball', 'ball', 1, 'Levels/Level15/ball', 'grabToy'),
-    prize('Capsule', 'capsule', 3, 'Levels/Level15/capsule', 'grabKey'),
-    prize('Teddy', 'teddy', 4, 'Levels/Level15/teddy', 'grabToy'),
+    prize('Ball', 'ball', 1, 'Levels/Level15/ball', 'ball', 'grabToy'),
+    prize('Capsule', 'capsule', 3, 'Levels/Level15/capsule', 'box', 'grabKey'),
+    prize('Teddy', 'teddy', 4, 'Levels/Level15/teddy', 'teddy', 'grabToy'),
     node('ClawArea', {
       y: GLASS_Y,
       w: 480,

@@ -1,4 +1,4 @@
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, INK, item, machine, newFile, node, nodeRef, objectArt, opens, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 import { pushButton } from '../PuzzleRooms';
 
 function pictures(): void {
@@ -9,6 +9,7 @@ function pictures(): void {
     ['Level16/gate_open', 260, 220, 'rect', '#101010', 'Iron gate (open)'],
     ['Level16/stones', 220, 120, 'ellipse', '#6d6d6d', 'Loose stones'],
     ['Level16/stones_lifted', 220, 120, 'ellipse', '#4a4a4a', 'Stones (turned over)'],
+    ['Level16/sign', 220, 60, 'roundrect', '#d9c9a3', ''],
   ]);
   art('Levels/Level16/gatekeeper', { width: 160, height: 180, shape: 'roundrect', color: '#556b2f', caption: 'Gatekeeper', fontSize: 22, radius: 30 });
   hintArt([
@@ -35,6 +36,20 @@ function booth(): Json {
   ]);
 }
 
+/** The sign by the gate, one text per language; the sign shows the device's. */
+const SIGN: [string, string][] = [
+  ['en', 'To the garden'],
+  ['zh', '通往花园'],
+  ['ft', '通往花園'],
+  ['ja', '庭園へ'],
+  ['ko', '정원으로'],
+];
+
+/** The gate's sign: its texts are never shown together, so all are hidden in the file and the sign shows one. */
+function gateSign(): Json {
+  return thing('Sign', 'gateSign', 170, 115, 220, 60, 'Levels/Level16/sign', [{ $type: 'LocalizedNode', nodeSet: SIGN.map(([language]) => ({ language, node: nodeRef(`sign_${language}`) })) }], SIGN.map(([language, text]) => textBox(`Text_${language}`, text, { id: `sign_${language}`, w: 200, h: 44, size: 26, color: INK, active: false })));
+}
+
 function level16(): Json {
   newFile();
   const room: Json[] = [
@@ -50,6 +65,7 @@ function level16(): Json {
         ...exitStates('gate', 'Levels/Level16/gate_open', 'Level17'),
       }),
     ]),
+    gateSign(),
     thing('Stones', 'stones', -140, -230, 220, 120, 'Levels/Level16/stones', [
       machine('Stones', {
         Flat: { actions: [A.click('lift')], on: { lift: 'Lifting' } },

@@ -1,7 +1,7 @@
 // Level 20, the boiler room: the gauges give the code of the toolbox's dial lock, the toolbox holds
 // the toy car's remote, the toy car pushes boxes onto the four air intakes, and the fan they fed
 // stops and lets the player through.
-import { A, art, backButton, closeUp, entryCheckpoint, exitStates, hintArt, item, keyButton, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, item, keyButton, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const INSTRUCTION = '{$vmq_sw20.game}';
 
@@ -18,6 +18,7 @@ function pictures(): void {
   art('Preload/DJ/dj_remote', { width: 100, height: 100, shape: 'roundrect', color: '#2e4a7a', caption: 'Remote', fontSize: 18, radius: 16 });
   objectArt([
     ['Level20/gauges', 260, 120, 'roundrect', '#465566', 'Gauges read 3  1  4'],
+    ['Level20/pressure', 240, 110, 'roundrect', '#34404d', ''],
     ['Level20/toolbox', 240, 140, 'rect', '#8c2f2f', 'Toolbox (dial lock)'],
     ['Level20/toolbox_open', 240, 140, 'rect', '#5a2020', 'Toolbox (open)'],
     ['Level20/toycar', 180, 120, 'roundrect', '#2f6b4f', 'Toy car'],
@@ -32,6 +33,8 @@ function pictures(): void {
     ['Level20/box', 52, 52, 'roundrect', '#8a6510', 'Box'],
     ['Level20/car', 52, 52, 'roundrect', '#2f6b4f', 'Car'],
   ]);
+  // the fan's hum, a low tone played round and round
+  writeJson('Levels/Level20/hum.sound', { frequency: 110, duration: 1, type: 'sine', gain: 0.06 });
   hintArt([
     ['level_81_1', 'Hint 81: the door is open'],
     ['level_82_1', 'Hint 82: toolbox dials 3 1 4'],
@@ -41,6 +44,34 @@ function pictures(): void {
     ['level_86_1', 'Hint 86: the stopped fan'],
   ]);
 }
+
+/**
+ * The boiler's pressure gauge: a bar between "Low" and "High", high while the fan blows and low once
+ * it has stopped. The two readings are never shown together: both are hidden in the file, and the
+ * fan's machine shows one.
+ */
+function pressureGauge(): Json {
+  const bar = (name: string, id: string, progress: number): Json =>
+    node(name, {
+      id,
+      y: -2,
+      w: 200,
+      h: 20,
+      active: false,
+      comps: [sprite('Launch/bar_bg'), { $type: 'ProgressBar', barSprite: compRef(`${id}Fill`, 'Sprite'), totalLength: 200, progress }, { $type: 'LevelProgress', m_Progress: compRef(id, 'ProgressBar'), m_StarLabel: compRef('pressureLowLabel', 'Label'), m_EndLabel: compRef('pressureHighLabel', 'Label') }],
+      children: [{ ...node('Fill', { id: `${id}Fill`, x: -100, w: 200 * progress, h: 20, comps: [sprite('Launch/bar_fill')] }), anchor: { x: 0, y: 0.5 } }],
+    });
+  return thing('Pressure', 'pressure', -190, 150, 240, 110, 'Levels/Level20/pressure', [], [
+    textBox('Title', 'Boiler pressure', { y: 32, w: 220, h: 30, size: 22, color: LIGHT }),
+    bar('High', 'pressureHigh', 0.9),
+    bar('Low', 'pressureLow', 0.15),
+    textBox('LowLabel', 'Low', { id: 'pressureLowLabel', x: -70, y: -34, w: 80, h: 26, size: 20, color: LIGHT }),
+    textBox('HighLabel', 'High', { id: 'pressureHighLabel', x: 70, y: -34, w: 80, h: 26, size: 20, color: LIGHT }),
+  ]);
+}
+/** While the fan blows, the pressure reads high and the fan hums; once it stops, the pressure is low and the room quiet. */
+const PRESSURE_HIGH = [A.show('pressureHigh', true), A.show('pressureLow', false), A.show('fanHum', true)];
+const PRESSURE_LOW = [A.show('pressureHigh', false), A.show('pressureLow', true), A.show('fanHum', false)];
 
 const cell = (x: number, y: number): { x: number; y: number } => ({ x: ORIGIN + PITCH * x, y: ORIGIN + PITCH * y });
 
@@ -74,6 +105,8 @@ function arrow(name: string, id: string, x: number, y: number): Json {
 
 function level20(): Json {
   newFile();
+  // the way out behind the stopped fan, where the gauge stays low
+  const way = exitStates('fan', 'Levels/Level20/fan_open', 'Level21');
   const room: Json[] = [
     roomName('The boiler room: stop the draught'),
     thing('Gauges', 'gauges', -190, 320, 260, 120, 'Levels/Level20/gauges'),
@@ -90,15 +123,17 @@ function level20(): Json {
         Parked: { actions: [A.frame('toyCar', 'Levels/Level20/toycar_parked')] },
       }),
     ]),
+    pressureGauge(),
     thing('Fan', 'fan', 170, -210, 240, 240, 'Levels/Level20/fan', [
       machine('Fan', {
-        Blowing: { actions: [A.click('try')], on: { try: 'BlowingTip' } },
+        Blowing: { actions: [...PRESSURE_HIGH, A.click('try')], on: { try: 'BlowingTip' } },
         ...wrong('The draught from the fan is too strong to get near it.', 'Blowing'),
-        Stopped: { actions: [A.state('fan', 'Stopped'), A.frame('fan', 'Levels/Level20/fan_stopped'), A.click('uncover')], on: { uncover: 'Uncover' } },
+        Stopped: { actions: [A.state('fan', 'Stopped'), ...PRESSURE_LOW, A.frame('fan', 'Levels/Level20/fan_stopped'), A.click('uncover')], on: { uncover: 'Uncover' } },
         Uncover: { actions: [A.checkpoint(86)], on: { FINISHED: 'Open' } },
-        ...exitStates('fan', 'Levels/Level20/fan_open', 'Level21'),
+        ...way,
+        Open: { ...way.Open, actions: [...PRESSURE_LOW, ...(way.Open.actions ?? [])] },
       }),
-    ]),
+    ], [node('Hum', { id: 'fanHum', active: false, comps: [{ $type: 'RVSound', m_AudioClip: { $asset: 'Levels/Level20/hum', $class: 'AudioClip' }, m_IsAutoPlay: true, m_Loop: true }] })]),
   ];
   const dials = [0, 1, 2].map((i) =>
     node(`Dial${i}`, { x: -150 + 150 * i, w: 120, h: 120, comps: [sprite('Levels/Level20/dial')], children: [textBox('Digit', '0', { w: 90, h: 90, size: 56, color: LIGHT })] }),

@@ -1,7 +1,7 @@
 // Level 23, the cellar: the oil can from the shelf frees the rusty crank, turning the crank opens
 // the trapdoor, the trapdoor holds the cellar key. Tapped while what they need is in the bag but
 // not in hand, the crank shows the oil can and the cellar door puts the key in hand.
-import { A, art, backButton, bool, compRef, entryCheckpoint, ev, exitStates, hintArt, item, machine, newFile, objectArt, roomName, scene, self, str, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, bool, compRef, entryCheckpoint, ev, exitStates, frameRef, hintArt, item, machine, newFile, objectArt, roomName, scene, self, str, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 const OIL_CAN = '102301';
 const CELLAR_KEY = '102302';
@@ -33,6 +33,8 @@ function pictures(): void {
     ['Level23/trapdoor_empty', 240, 150, 'rect', '#1d1d24', 'Trapdoor (empty)'],
     ['Level23/door_locked', 160, 210, 'rect', '#4a3420', 'Door (locked)'],
     ['Level23/door_open', 160, 210, 'rect', '#111111', 'Door (open)'],
+    ['Level23/candle_bright', 80, 110, 'roundrect', '#f4d03f', 'Candle'],
+    ['Level23/candle_dim', 80, 110, 'roundrect', '#d68910', 'Candle'],
   ]);
   hintArt([
     ['level_97_1', 'Hint 97: the door is open'],
@@ -49,6 +51,11 @@ function level23(): Json {
   const room: Json[] = [
     roomName('The cellar: find the way up'),
     thing('Shelf', 'shelf', -190, 310, 240, 150, 'Levels/Level23/shelf', [], [item('OilCan', 'oilCan', OIL_CAN, 'dj_oilcan', 0, -125, [A.checkpoint(98)])]),
+    // a candle that flickers on and on
+    thing('Candle', 'candle', -10, 160, 80, 110, 'Levels/Level23/candle_bright', [
+      { $type: 'RVSpriteFrameAnimation', m_SpriteFrames: [frameRef('Levels/Level23/candle_bright'), frameRef('Levels/Level23/candle_dim')], m_TimeRate: 0.4, m_AutoPlay: true, m_Loop: true },
+      machine('Candle', { Burning: { actions: [A.click('look')], on: { look: 'BurningTip' } }, ...wrong('The candle flickers in the draught.', 'Burning') }),
+    ]),
     thing('Crank', 'crank', 180, 300, 170, 170, 'Levels/Level23/crank', [
       machine('Crank', {
         // the oil is used up by the state it leads to, not by the use itself

@@ -33,6 +33,7 @@ const EXIT_LINE = -560;
 function pictures(): void {
   art('Levels/level_bg_24', { width: 720, height: 1280, shape: 'rect', color: '#1f2a24' });
   art('Levels/Level24/maze_wall', { width: WALL, height: WALL, shape: 'rect', color: '#8fa1b3', stroke: '#8fa1b3' });
+  art('Levels/Level24/maze_post', { width: 32, height: 32, shape: 'circle', color: '#8fa1b3', stroke: '#8fa1b3' });
   art('Preload/DJ/dj_marble', { width: 100, height: 100, shape: 'circle', color: '#1f6f8b', caption: 'Marble', fontSize: 18 });
   objectArt([
     ['Level24/mirror', 150, 200, 'roundrect', '#465566', 'Dusty mirror'],
@@ -62,7 +63,7 @@ function pictures(): void {
   ]);
 }
 
-/** The walls of the maze, each a straight run of cell borders with a collider: the outer frame (open at the exit) and every border that no passage crosses. */
+/** The walls of the maze, each a straight run of cell borders with a collider: the outer frame (open at the exit) and every border that no passage crosses; and a post in a dead end. */
 function mazeWalls(): Json[] {
   const open = new Set(PASSAGES.flatMap(([c1, r1, c2, r2]) => [`${c1},${r1},${c2},${r2}`, `${c2},${r2},${c1},${r1}`]));
   const passes = (c1: number, r1: number, c2: number, r2: number) => open.has(`${c1},${r1},${c2},${r2}`);
@@ -93,6 +94,9 @@ function mazeWalls(): Json[] {
     const closed = (r: number) => c === 0 || c === COLS || !passes(c - 1, r, c, r);
     runs(ROWS, closed, (a, b) => wall(x, top - ((a + b + 1) * CELL) / 2, WALL, (b - a + 1) * CELL + WALL));
   }
+  // a stone post stands in the dead end of the bottom right cell
+  const post = [0, 1, 2, 3, 4, 5, 6, 7].map((k) => ({ x: Math.round(16 * Math.cos(((2 * k + 1) * Math.PI) / 8)), y: Math.round(16 * Math.sin(((2 * k + 1) * Math.PI) / 8)) }));
+  walls.push(node('Post', { x: left + (COLS - 0.5) * CELL, y: top - (ROWS - 0.5) * CELL, w: 32, h: 32, comps: [sprite('Levels/Level24/maze_post'), { $type: 'PhysicsPolygonCollider', points: post }] }));
   return walls;
 }
 

@@ -1,11 +1,20 @@
 // Level 5, the study: dad's paper note on the desk (item "100505", read in its own close-up
 // "sw5_tx_zt_Show", where a rewarded video makes the run ink readable) tells at what hour the tall
 // clock stopped; setting the clock to that hour opens the door to Level 6.
-import { A, art, asView, backButton, callButton, closeUp, compRef, DONE, entryCheckpoint, exitDoor, hintArt, INK, item, machine, newFile, node, nodeRef, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, asView, backButton, callButton, closeUp, compRef, DONE, entryCheckpoint, exitDoor, frameRef, hintArt, INK, item, machine, newFile, node, nodeRef, objectArt, opens, picture, puzzleStates, roomName, scene, solvedNotes, sprite, textBox, thing, touchCover, writeJson, wrong, type Json } from '../LevelKit';
 
 /** The hours of the dial, in the order of the keypad's buttons: button i sets hour i (0 is 12). */
 const HOURS = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 const DIAL_RADIUS = 178;
+
+/** The video button's picture in each language. */
+const VIDEO_CAPTIONS: [string, string][] = [
+  ['en', 'Watch a video to read it'],
+  ['zh', '看视频读清字迹'],
+  ['ft', '看視頻讀清字跡'],
+  ['ja', '動画を見て読む'],
+  ['ko', '영상을 보고 읽기'],
+];
 
 function pictures(): void {
   art('Levels/level_bg_5', { width: 720, height: 1280, shape: 'rect', color: '#2c3440' });
@@ -19,7 +28,7 @@ function pictures(): void {
   // the note's bag icon: a dark caption on the light paper
   art('Preload/DJ/dj_note', { width: 100, height: 100, shape: 'roundrect', color: '#f5f0dc', stroke: '#ffffff', caption: 'Note', captionColor: '#3c2814', radius: 16 });
   art('Levels/Level5/note_sheet', { width: 470, height: 180, shape: 'roundrect', color: '#f4ecd0', stroke: '#8a6d3b', radius: 10 });
-  art('Levels/Level5/video_button', { width: 360, height: 80, shape: 'roundrect', color: '#1f6f4a', caption: 'Watch a video to read it', fontSize: 24, radius: 16 });
+  for (const [language, caption] of VIDEO_CAPTIONS) art(`Levels/Level5/video_button${language === 'en' ? '' : `_${language}`}`, { width: 360, height: 80, shape: 'roundrect', color: '#1f6f4a', caption, fontSize: 24, radius: 16 });
   art('Levels/Level5/dial', { width: 440, height: 440, shape: 'circle', color: '#e8dcc0', stroke: '#5a3d24' });
   art('Levels/Level5/hand', { width: 14, height: 130, shape: 'rect', color: '#1c1c1c', stroke: '#1c1c1c' });
   for (const h of HOURS) art(`Levels/Level5/hour_${h}`, { width: 64, height: 64, shape: 'circle', color: '#3b2a1a', caption: String(h), captionColor: '#ffffff', fontSize: 28 });
@@ -36,7 +45,17 @@ function noteView(): Json {
     textBox('From', '', { y: 274, w: 420, h: 36, size: 24, color: { r: 214, g: 214, b: 224 } }),
     picture('Sheet', 'Levels/Level5/note_sheet', 470, 180, { y: 160 }),
     textBox('Ink', 'The ink has run:\n"...the cl... st...ped at th..."', { y: 176, w: 430, h: 90, size: 28, color: INK }),
-    node('VideoBtn', { id: 'noteVideo', y: -190, w: 360, h: 80, comps: [sprite('Levels/Level5/video_button'), callButton('txNote', 'S5TXzhitiao', 'onVedioBtn')] }),
+    node('VideoBtn', {
+      id: 'noteVideo',
+      y: -190,
+      w: 360,
+      h: 80,
+      comps: [
+        sprite('Levels/Level5/video_button'),
+        { $type: 'LocalizedSprite', spriteFrameSet: VIDEO_CAPTIONS.map(([language]) => ({ language, spriteFrame: frameRef(`Levels/Level5/video_button${language === 'en' ? '' : `_${language}`}`) })) },
+        callButton('txNote', 'S5TXzhitiao', 'onVedioBtn'),
+      ],
+    }),
     textBox('Tip', '', { id: 'noteTip', y: -290, w: 480, h: 110, size: 28, color: DONE, active: false }),
   ]);
   const view = asView(paper, { $type: 'S5TXzhitiao', vedioBtn: nodeRef('noteVideo'), tipTxt: compRef('noteTip', 'Label') });

@@ -42,6 +42,9 @@ function recipeView(): Json {
   ]);
 }
 
+/** A spot's outline, its rounded corners cut off: a jar let go over a corner is not on the spot. */
+const SPOT_OUTLINE = { $type: 'PolygonNode', points: [[-75, -71], [-61, -85], [61, -85], [75, -71], [75, 71], [61, 85], [-61, 85], [-75, 71]].map(([x, y]) => ({ x, y })) };
+
 /** The shelf's spots; `held` gives the jar each spot shows (-1: none) for a picture that takes no input. */
 function spots(prefix: string, held: number[]): Json[] {
   return SPOT_X.map((x, k) =>
@@ -51,7 +54,7 @@ function spots(prefix: string, held: number[]): Json[] {
       y: SPOT_Y,
       w: 150,
       h: 170,
-      comps: [sprite('Levels/Level7/spot'), ...(prefix === 'spot' ? [{ $type: 'RMoveContent', mIndex: -1, itemNode: JARS.map((_, i) => ({ $node: `spot${k}jar${i}` })) }] : [])],
+      comps: [sprite('Levels/Level7/spot'), ...(prefix === 'spot' ? [SPOT_OUTLINE, { $type: 'RMoveContent', mIndex: -1, itemNode: JARS.map((_, i) => ({ $node: `spot${k}jar${i}` })) }] : [])],
       children: prefix === 'spot' ? JARS.map((j, i) => picture(`${j}Jar`, jarFrame(j), 120, 150, { id: `spot${k}jar${i}`, active: false })) : held[k] >= 0 ? [picture(`${JARS[held[k]]}Jar`, jarFrame(JARS[held[k]]), 120, 150)] : [],
     }),
   );
