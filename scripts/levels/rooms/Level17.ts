@@ -24,7 +24,7 @@ function pictures(): void {
   ]);
 }
 
-/** The piano's close-up: five keys that take a tune of four notes, judged on Play, with a skip. */
+/** The piano's close-up: five keys whose last four notes are judged on Play, with a skip. */
 function piano(): Json {
   const keys = NOTES.map((note, i) =>
     node(`Key${note}`, {
@@ -40,9 +40,9 @@ function piano(): Json {
   const mechanism = {
     $type: 'Mechanism',
     Ansers: [{ value: TUNE }],
-    AnswersType: 2,
+    // a window over the last four notes: a stray note before the tune does no harm
+    AnswersType: 1,
     AnswersSaveType: 1,
-    LimitedNum: TUNE.split(',').length,
     CorrectEvent: { name: 'right' },
     ErrorEvent: { name: 'wrong' },
     BtnItems: NOTES.map((_, i) => compRef(`key${i}`, 'MNodeItem')),
@@ -70,7 +70,7 @@ function piano(): Json {
         pushButton('UndoBtn', 'pianoUndo', 'Undo', -200, -140, 170, 64),
         pushButton('ClearBtn', 'pianoClear', 'Clear', 0, -140, 170, 64),
         pushButton('PlayBtn', 'pianoPlay', 'Play', 200, -140, 170, 64),
-        textBox('Hint', 'Four notes, then Play.', { y: -220, w: 480, h: 40, size: 24 }),
+        textBox('Hint', 'The last four notes count. Then Play.', { y: -220, w: 480, h: 40, size: 24 }),
       ],
     }),
     node('Inside', { id: 'inside', y: 20, w: 440, h: 220, active: false, comps: [sprite('Levels/Level17/inside')], children: [
