@@ -125,13 +125,12 @@ interface Tag {
 
 /**
  * How a tag goes on from a position: its attributes and its end. `next` is where the attribute read
- * at this position ends (-1: the tag closes here), `attr` that attribute's name and value bounds.
+ * at this position ends (-1: the tag closes here).
  */
 type TagRest = {
   end: number;
   selfClosing: boolean;
   next: number;
-  attr: [number, number, number, number] | null;
 } | null;
 
 /**
@@ -176,7 +175,7 @@ class TagReader {
     } else rest = this.restFrom(p);
     if (!rest) return null;
     let last = p;
-    for (let r: TagRest = rest; r?.attr; r = this.rests.get(r.next) ?? null) last = r.next;
+    for (let r: TagRest = rest; r && r.next >= 0; r = this.rests.get(r.next) ?? null) last = r.next;
     return { closing, name, value, attrs: this.attributes(p, last), selfClosing: rest.selfClosing, end: rest.end };
   }
 
@@ -233,10 +232,10 @@ class TagReader {
         todo.pop();
         continue;
       }
-      const at = this.attribute(p);
-      let found: TagRest | undefined = at ? undefined : this.close(p);
-      if (at) {
-        for (const e of at.ends) {
+      const ends = this.attributeEnds(p);
+      let found: TagRest | undefined = ends ? undefined : this.close(p);
+      if (ends) {
+        for (const e of ends) {
           if (!this.rests.has(e)) {
             todo.push(e);
             found = undefined;
@@ -244,7 +243,7 @@ class TagReader {
           }
           const r = this.rests.get(e)!;
           if (r) {
-            found = { end: r.end, selfClosing: r.selfClosing, next: e, attr: [at.name, at.nameEnd, at.value, e] };
+            found = { end: r.end, selfClosing: r.selfClosing, next: e };
             break;
           }
           // this reading does not end well: the next one, or the end here
@@ -262,21 +261,20 @@ class TagReader {
   private close(p: number): TagRest {
     const q = this.spaces(p);
     const c = this.s.charCodeAt(q);
-    if (c === SLASH && this.s.charCodeAt(q + 1) === GT) return { end: q + 2, selfClosing: true, next: -1, attr: null };
-    if (c === GT) return { end: q + 1, selfClosing: false, next: -1, attr: null };
+    if (c === SLASH && this.s.charCodeAt(q + 1) === GT) return { end: q + 2, selfClosing: true, next: -1 };
+    if (c === GT) return { end: q + 1, selfClosing: false, next: -1 };
     return null;
   }
 
-  /** An attribute after white space at `p`: where its name and value start and where the value may end. */
-  private attribute(p: number): { name: number; nameEnd: number; value: number; ends: number[] } | null {
+  /** An attribute after white space at `p`: where its value may end (null: no attribute there). */
+  private attributeEnds(p: number): number[] | null {
     const q = this.spaces(p);
     if (q === p || !isLetter(this.s.charCodeAt(q))) return null;
     const nameEnd = this.letters(q);
     const eq = this.spaces(nameEnd);
     if (this.s.charCodeAt(eq) !== EQ) return null;
-    const v = this.spaces(eq + 1);
-    const ends = this.valueEnds(v);
-    return ends.length > 0 ? { name: q, nameEnd, value: v, ends } : null;
+    const ends = this.valueEnds(this.spaces(eq + 1));
+    return ends.length > 0 ? ends : null;
   }
 
   /** Where a value starting at `v` may end: the quoted reading first, then the bare one. */
