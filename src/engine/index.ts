@@ -33,7 +33,7 @@ import { runtime as rt } from './runtime';
 /** The engine scheduler (timers keyed by callback and target). */
 export const scheduler = rt.scheduler;
 export { tasks } from './tasks';
-export { requestRedraw, takeRedraw, redrawPending } from './redraw';
+export { requestRedraw, takeRedraw } from './redraw';
 export { Sprite, SpriteType, SizeMode } from './components/Sprite';
 export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow } from './components/Label';
 export { Button, Transition } from './components/Button';

@@ -17,8 +17,3 @@ export function takeRedraw(): boolean {
   pending = false;
   return due;
 }
-
-/** Whether a draw is due, without lowering the flag. */
-export function redrawPending(): boolean {
-  return pending;
-}
