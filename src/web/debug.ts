@@ -1,6 +1,7 @@
 // A small read-only window onto the running game for browser tests: where a node is on the page,
 // which scene runs, what was logged as an error, what is stored.
 import { Director, director, findNodeByPath, fontFamilyStack, game, Label, measureText, Node, Overflow, Sprite, sys, view } from '../engine';
+import { captionFontSize } from './draw';
 import type { Renderer } from './Renderer';
 
 export interface GameProbe {
@@ -99,8 +100,7 @@ export function installDebugHooks(canvas: HTMLCanvasElement, renderer: Renderer,
         const s = n.getComponent(Sprite);
         const art = s?.enabled ? s.spriteFrame?.art : undefined;
         if (art?.caption && !s!.spriteFrame!.texture) {
-          const fs = art.fontSize ?? Math.min(28, Math.max(10, Math.abs(n.height) * 0.3));
-          const w = measureText(art.caption, fs);
+          const w = measureText(art.caption, captionFontSize(art, n.height));
           if (w > Math.abs(n.width) - 4) out.push(`${n.getPath()}: the caption "${art.caption}" is ${Math.round(w)} wide on a picture of ${Math.round(n.width)}`);
         }
       });

@@ -71,6 +71,11 @@ export function fillTextUp(ctx: CanvasRenderingContext2D, text: string, cx: numb
   ctx.scale(1, -1);
 }
 
+/** The font size of a placeholder's caption on a picture `h` high. */
+export function captionFontSize(art: PlaceholderArt, h: number): number {
+  return art.fontSize ?? clamp(Math.abs(h) * 0.3, 10, 28);
+}
+
 export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderArt, x: number, y: number, w: number, h: number, tint: Color): void {
   const shape = art.shape ?? 'rect';
   if (shape !== 'none') {
@@ -92,7 +97,7 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderA
   }
   const caption = art.caption;
   if (caption) {
-    const fs = art.fontSize ?? clamp(Math.abs(h) * 0.3, 10, 28);
+    const fs = captionFontSize(art, h);
     ctx.fillStyle = cssColor(art.captionColor ?? '#ffffff', tint);
     setFont(ctx, `${fs}px ${fontFamilyStack('Arial')}`);
     fillTextUp(ctx, caption, x + w / 2, y + h / 2);
