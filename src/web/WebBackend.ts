@@ -22,6 +22,17 @@ async function fetchText(url: string, what: string): Promise<string> {
   return r.text();
 }
 
+/** Hands the text at a URL, or the error naming `what`, to a callback. */
+function readUrl(url: string, what: string, cb: (err: Error | null, text?: string) => void): void {
+  fetchText(url, what)
+    .then(
+      (t) => cb(null, t),
+      (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
+    )
+    // the loader reports its own failures; anything that still escapes is logged, not left unhandled
+    .catch((e: unknown) => error(`${what}: reading failed:`, e instanceof Error ? e.message : String(e)));
+}
+
 const IMAGE_TYPES: Record<string, string> = { svg: 'image/svg+xml' };
 
 export class WebBackend implements ResourceBackend {
@@ -41,12 +52,7 @@ export class WebBackend implements ResourceBackend {
     const [files, first] = await Promise.all([manifest, boot]);
     let packs: AssetPacks | null = null;
     if (first) {
-      packs = new AssetPacks((pack, cb) => {
-        fetchText(`${base}${pack}`, pack).then(
-          (t) => cb(null, t),
-          (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
-        );
-      });
+      packs = new AssetPacks((pack, cb) => readUrl(`${base}${pack}`, pack, cb));
       packs.add(first);
     }
     return new WebBackend(base, files.map(manifestEntryOf), packs);
@@ -65,13 +71,7 @@ export class WebBackend implements ResourceBackend {
       this.packs.read(file, cb);
       return;
     }
-    fetchText(this.urlOf(file), file)
-      .then(
-        (t) => cb(null, t),
-        (e: unknown) => cb(e instanceof Error ? e : new Error(String(e))),
-      )
-      // the loader reports its own failures; anything that still escapes is logged, not left unhandled
-      .catch((e: unknown) => error(`${file}: reading failed:`, e instanceof Error ? e.message : String(e)));
+    readUrl(this.urlOf(file), file, cb);
   }
 
   loadImage(file: string, cb: ImageCallback): void {
