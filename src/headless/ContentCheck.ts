@@ -57,6 +57,8 @@ export class ContentCheck {
   private readonly tables = new Map<string, Record<string, unknown>[]>();
   /** The checkpoints the machines reach, with where. */
   private readonly checkpoints: { n: number; where: string }[] = [];
+  /** The interface prefab's data, read once a run (null: it does not read). */
+  private hudData: SceneFileData | null | undefined;
 
   /** With `layers`, the placement of their component classes is checked too. */
   constructor(
@@ -176,13 +178,15 @@ export class ContentCheck {
 
   /** The HUD of the interface prefab (buttons, bag strip, selected-item bar) and the notice line, as they lie over a room. */
   private hudOverlay(lookup: (path: string, cls: string) => Asset | null): Node[] {
-    let data: SceneFileData;
-    try {
-      data = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, HUD_FILE), 'utf8')), HUD_FILE);
-    } catch {
-      return [];
+    if (this.hudData === undefined) {
+      try {
+        this.hudData = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, HUD_FILE), 'utf8')), HUD_FILE);
+      } catch {
+        this.hudData = null;
+      }
     }
-    const roots = buildNodes(data, HUD_FILE, lookup).roots;
+    if (!this.hudData) return [];
+    const roots = buildNodes(this.hudData, HUD_FILE, lookup).roots;
     for (const r of roots) for (const ch of [...r.children]) if (!HUD_PARTS.has(ch.name)) ch.removeFromParent();
     return roots;
   }
