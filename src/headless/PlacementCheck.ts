@@ -24,7 +24,7 @@ import { MazeClasses } from '../Scripts/Levels/MazeClasses';
 import { PhysicsClasses } from '../engine/physics/PhysicsClasses';
 import { SampleClasses } from '../sample/SampleClasses';
 import { listAssetFiles } from './assetFiles';
-import { shippedText } from './shippedAssets';
+import { dropTestComponents } from './shippedAssets';
 
 export interface ClassLayer {
   name: string;
@@ -154,8 +154,8 @@ class Placements {
   private read(file: string): void {
     let data: { nodes?: unknown };
     try {
-      const text = readFileSync(join(this.dir, file), 'utf8');
-      data = JSON.parse(shippedText(file, text) ?? text) as { nodes?: unknown };
+      data = JSON.parse(readFileSync(join(this.dir, file), 'utf8')) as { nodes?: unknown };
+      dropTestComponents(data);
     } catch {
       // the content check reports a file that does not read
       return;
