@@ -10,10 +10,11 @@
 // theirs; every other text (scenes, prefabs, the consent texts, the code) is shown whatever the
 // language, and its Chinese characters are drawn with the simplified Chinese font.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, resolve } from 'node:path';
 import { Font, woff2 } from 'fonteditor-core';
+import { listAssetFiles } from './assetFiles.ts';
 
 export type CjkLanguage = 'zh' | 'ft' | 'ja' | 'ko';
 /** "always": the texts every language shows. */
@@ -100,16 +101,8 @@ export function gatherTexts(assetsDir: string, srcDir: string): Record<TextSet, 
   return sets;
 }
 
-function filesUnder(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    if (name.startsWith('.') || name === 'node_modules') continue;
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...filesUnder(p));
-    else out.push(p);
-  }
-  return out;
-}
+/** The files under a folder, by their full paths. */
+const filesUnder = (dir: string): string[] => listAssetFiles(dir).map((f) => join(dir, f));
 
 /** The folder of a font package's files. */
 export function fontFilesDir(lang: CjkLanguage): string {
