@@ -294,7 +294,7 @@ export class ContentLayout {
     for (const b of buttons) {
       // a slider's handle rides on its bar
       if (b.hud || b.node.parent?.getComponent('Slider')) continue;
-      const panel = panelOf(b.node, sprites, true, null);
+      const panel = panelOf(b.node, sprites);
       const room = panel ? panel.box : new Rect(0, 0, vs.width, vs.height);
       if (!contains(room, b.box)) this.report(file, b.node, screen, `the button lies outside ${panel ? `its panel "${panel.node.name}"` : 'the screen'} (button ${fmt(b.box)}, panel ${fmt(room)})`);
     }
@@ -582,21 +582,18 @@ function inside(s: SpriteItem, p: { x: number; y: number }): boolean {
   return dx * dx + dy * dy <= 1;
 }
 
-/**
- * The nearest picture the node is placed on: its own sprite or an ancestor's whose box holds the
- * point `at` (a text's centre: a text placed beside its picture, a caption under an item, is judged
- * by the panel around both); for buttons (`at` null) the nearest ancestor's, wherever the button is.
- */
-function panelOf(n: Node, sprites: SpriteItem[], ancestorsOnly: boolean, at: { x: number; y: number } | null): SpriteItem | null {
-  for (let p: Node | null = ancestorsOnly ? n.parent : n; p; p = p.parent) {
+/** The picture of the nearest ancestor that draws one: the panel a button is placed on, wherever the button lies. */
+function panelOf(n: Node, sprites: SpriteItem[]): SpriteItem | null {
+  for (let p: Node | null = n.parent; p; p = p.parent) {
     const s = sprites.find((x) => x.node === p && x.art && (x.art.shape ?? 'rect') !== 'none' && parseColor(x.art.color).a > 0.2);
-    if (s && (!at || (at.x >= s.box.x && at.x <= s.box.xMax && at.y >= s.box.y && at.y <= s.box.yMax))) return s;
+    if (s) return s;
   }
   return null;
 }
 
 function pathOf(n: Node): string {
   const names: string[] = [];
-  for (let p: Node | null = n; p && !(p instanceof Scene); p = p.parent) if (p.name !== 'TXPopLayer' || p.parent instanceof Scene === false) names.unshift(p.name);
-  return names.filter((x) => x !== 'TXPopLayer').join('/');
+  // the holder a close-up is laid out in is no node of the file
+  for (let p: Node | null = n; p && !(p instanceof Scene); p = p.parent) if (p.name !== 'TXPopLayer') names.unshift(p.name);
+  return names.join('/');
 }
