@@ -117,6 +117,8 @@ export function contrast(a: RGB, b: RGB): number {
 }
 
 const blend = (under: RGB, over: RGB, alpha: number): RGB => [under[0] * (1 - alpha) + over[0] * alpha, under[1] * (1 - alpha) + over[1] * alpha, under[2] * (1 - alpha) + over[2] * alpha];
+/** A colour as drawn under a node's tint. */
+const tinted = (c: RGB, tint: RGB): RGB => [(c[0] * tint[0]) / 255, (c[1] * tint[1]) / 255, (c[2] * tint[2]) / 255];
 const hex = (c: RGB) => '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
 
 /** A placeholder colour ("#rrggbb[aa]") as RGB and alpha 0..1. */
@@ -255,7 +257,7 @@ export class ContentLayout {
       // a close-up, or a panel shown over a full-screen backdrop, covers what lies under it
       const lay = n.getComponents('TXView').length > 0 || (!n.active && (coversScreen(n, vs) || !!n.getComponent('PopUpPanel') || !!n.getComponent('BlockInputEvents'))) ? n : layer;
       const c = n.color;
-      const t: RGB = [(tint[0] * c.r) / 255, (tint[1] * c.g) / 255, (tint[2] * c.b) / 255];
+      const t = tinted(tint, [c.r, c.g, c.b]);
       const a = alpha * (n.opacity / 255);
       const base = { node: n, chain: own, layer: lay, hud: hud.has(n), tint: t, alpha: a };
       if (a > 0) {
@@ -396,8 +398,7 @@ export class ContentLayout {
     const tw = measureText(caption, fs);
     const local = new Rect(-tw / 2, -fs * 0.6, tw, fs * 1.2);
     const box = toWorld(s.node, local.x + (0.5 - s.node.anchorX) * w, local.y + (0.5 - s.node.anchorY) * h, local.width, local.height);
-    const c = parseColor(art.captionColor ?? '#ffffff');
-    const color: RGB = [(c.rgb[0] * s.tint[0]) / 255, (c.rgb[1] * s.tint[1]) / 255, (c.rgb[2] * s.tint[2]) / 255];
+    const color = tinted(parseColor(art.captionColor ?? '#ffffff').rgb, s.tint);
     const item: TextItem = { ...s, kind: 'text', caption: true, order, what: `the caption "${caption}"`, lines: [{ text: caption, box }], box, color };
     // a caption is cut where its picture ends
     if (tw > Math.abs(w) - 8 || fs * 1.2 > Math.abs(h)) this.pending.push({ node: s.node, what: `the caption "${caption}" (${Math.round(tw)} wide at size ${fs}) does not fit its picture of ${Math.round(w)} x ${Math.round(h)}` });
@@ -457,7 +458,7 @@ export class ContentLayout {
         }
         if ((s.art.shape ?? 'rect') === 'none') continue;
         const c = parseColor(s.art.color);
-        const rgb: RGB = [(c.rgb[0] * s.tint[0]) / 255, (c.rgb[1] * s.tint[1]) / 255, (c.rgb[2] * s.tint[2]) / 255];
+        const rgb = tinted(c.rgb, s.tint);
         const a = c.a * s.alpha;
         if (bg === null) {
           if (a < 0.99) continue;
@@ -493,7 +494,7 @@ function richItems(rt: RichText, base: Drawn): TextItem[] {
       const h = Math.min(line.height, run.fontSize * 1.2);
       const box = toWorld(n, x0 + run.x, cy - h / 2, run.width, h);
       const c = run.style.color ? parseColor(run.style.color).rgb : ([255, 255, 255] as RGB);
-      const color: RGB = [(c[0] * base.tint[0]) / 255, (c[1] * base.tint[1]) / 255, (c[2] * base.tint[2]) / 255];
+      const color = tinted(c, base.tint);
       const text = run.text.length > 40 ? `${run.text.slice(0, 40)}...` : run.text;
       out.push({ ...base, kind: 'text', what: `the rich text "${text.replace(/\n/g, ' ')}"`, lines: [{ text: run.text, box }], box, color });
     }
