@@ -145,7 +145,6 @@ interface Drawn {
 }
 
 interface TextItem extends Drawn {
-  kind: 'text';
   /** A picture's caption (checked against its picture on its own). */
   caption?: boolean;
   what: string;
@@ -154,7 +153,6 @@ interface TextItem extends Drawn {
 }
 
 interface SpriteItem extends Drawn {
-  kind: 'sprite';
   art: PlaceholderArt | null;
   image: boolean;
 }
@@ -264,7 +262,7 @@ export class ContentLayout {
         for (const comp of n.getComponents(Sprite)) {
           if (!comp.enabled) continue;
           const fa = this.frameArt(comp.spriteFrame);
-          const item: SpriteItem = { ...base, kind: 'sprite', order: order++, box: worldBox(n), art: fa?.art ?? null, image: fa?.image ?? false };
+          const item: SpriteItem = { ...base, order: order++, box: worldBox(n), art: fa?.art ?? null, image: fa?.image ?? false };
           sprites.push(item);
           const cap = fa?.art.caption;
           if (cap && fa && !fa.image) texts.push(this.captionItem(item, cap, fa.art, order++));
@@ -399,7 +397,7 @@ export class ContentLayout {
     const local = new Rect(-tw / 2, -fs * 0.6, tw, fs * 1.2);
     const box = toWorld(s.node, local.x + (0.5 - s.node.anchorX) * w, local.y + (0.5 - s.node.anchorY) * h, local.width, local.height);
     const color = tinted(parseColor(art.captionColor ?? '#ffffff').rgb, s.tint);
-    const item: TextItem = { ...s, kind: 'text', caption: true, order, what: `the caption "${caption}"`, lines: [{ text: caption, box }], box, color };
+    const item: TextItem = { ...s, caption: true, order, what: `the caption "${caption}"`, lines: [{ text: caption, box }], box, color };
     // a caption is cut where its picture ends
     if (tw > Math.abs(w) - 8 || fs * 1.2 > Math.abs(h)) this.pending.push({ node: s.node, what: `the caption "${caption}" (${Math.round(tw)} wide at size ${fs}) does not fit its picture of ${Math.round(w)} x ${Math.round(h)}` });
     return item;
@@ -407,7 +405,7 @@ export class ContentLayout {
 
   private pending: { node: Node; what: string }[] = [];
 
-  private labelItems(file: string, label: Label, base: Omit<Drawn, 'tint'> & { tint: RGB }, screen: string): TextItem[] {
+  private labelItems(file: string, label: Label, base: Drawn, screen: string): TextItem[] {
     const n = label.node;
     const candidates = this.sources.textsOf(file, n) ?? [label.string];
     const out: TextItem[] = [];
@@ -435,7 +433,7 @@ export class ContentLayout {
       if (label.overflow !== Overflow.CLAMP && label.overflow !== Overflow.NONE && label.overflow !== Overflow.RESIZE_HEIGHT && lineBoxes.some((l) => l.box.width > Math.abs(r.width) * Math.abs(n.scaleX) + 0.5)) this.report(file, n, screen, `${quoted} is wider than its box`);
       if ((label.overflow === Overflow.CLAMP || label.overflow === Overflow.RESIZE_HEIGHT) && lines.some((l) => measureText(l, fs, label.fontFamily, label.isBold) > r.width + 0.5)) this.report(file, n, screen, `${quoted} has a word wider than its box of ${Math.round(r.width)}`);
       const box = lineBoxes.reduce<Rect | null>((u, l) => (u ? union(u, l.box) : l.box), null) ?? base.box;
-      out.push({ ...base, tint: base.tint, kind: 'text', what: quoted, lines: lineBoxes, box, color });
+      out.push({ ...base, what: quoted, lines: lineBoxes, box, color });
     }
     label.string = own;
     label.updateLayout();
@@ -496,7 +494,7 @@ function richItems(rt: RichText, base: Drawn): TextItem[] {
       const c = run.style.color ? parseColor(run.style.color).rgb : ([255, 255, 255] as RGB);
       const color = tinted(c, base.tint);
       const text = run.text.length > 40 ? `${run.text.slice(0, 40)}...` : run.text;
-      out.push({ ...base, kind: 'text', what: `the rich text "${text.replace(/\n/g, ' ')}"`, lines: [{ text: run.text, box }], box, color });
+      out.push({ ...base, what: `the rich text "${text.replace(/\n/g, ' ')}"`, lines: [{ text: run.text, box }], box, color });
     }
   }
   return out;
