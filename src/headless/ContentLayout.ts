@@ -45,18 +45,18 @@ import type { LanguageTableData } from '../i18n/LanguageData';
 import { zh } from '../i18n/zh';
 
 /** The screens every file is laid out on: the design (16:9, desktop and wider windows) and a tall phone (390 x 844). */
-export const SCREENS = [
+const SCREENS = [
   { width: 720, height: 1280 },
   { width: 720, height: 1558 },
 ];
 /** WCAG's threshold for normal text. */
 export const MIN_CONTRAST = 4.5;
 /** Below this drawn size (design units) a text that shrank to fit is too small to read. */
-export const MIN_SHRUNK_FONT = 16;
+const MIN_SHRUNK_FONT = 16;
 /** The band of a level room's canvas that its centred tips take (the level kit's TIP_BAND). */
 const TIP_BAND_NOTE = '-60..60';
 /** Floating tips: 600 wide text of size 28 on lines of 45, on a backdrop 30 wider and 11 taller. */
-export const TIP = { width: 600, fontSize: 28, lineHeight: 45, padX: 30, padY: 11, minHeight: 56, maxLines: 2 };
+const TIP = { width: 600, fontSize: 28, lineHeight: 45, padX: 30, padY: 11, minHeight: 56, maxLines: 2 };
 
 const LANGS: Record<string, LanguageTableData> = { zh, ft, en, ja, ko };
 const ALTERNATIVES = ' (when the game shows only one of the two at a time, keep both inactive in the file)';
@@ -69,7 +69,7 @@ const ARIAL = [
 ];
 
 /** Text widths as Arial draws them (bold about 8 % wider); other characters as the engine estimates them. */
-export function arialWidth(text: string, fontSize: number, _family: string, bold: boolean): number {
+function arialWidth(text: string, fontSize: number, _family: string, bold: boolean): number {
   let w = 0;
   for (const ch of text) {
     const cp = ch.codePointAt(0)!;
@@ -79,7 +79,7 @@ export function arialWidth(text: string, fontSize: number, _family: string, bold
 }
 
 /** Resolves "{$group.key}" pieces joined by "+" against one language table, as the facade does. */
-export function resolveText(text: string, lang: string): string {
+function resolveText(text: string, lang: string): string {
   const table = LANGS[lang];
   return text
     .split('+')

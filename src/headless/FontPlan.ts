@@ -20,7 +20,7 @@ export type CjkLanguage = 'zh' | 'ft' | 'ja' | 'ko';
 /** "always": the texts every language shows. */
 export type TextSet = CjkLanguage | 'en' | 'always';
 
-export const FONT_PACKAGES: Record<CjkLanguage, { family: string; pkg: string }> = {
+const FONT_PACKAGES: Record<CjkLanguage, { family: string; pkg: string }> = {
   zh: { family: 'Noto Sans SC', pkg: '@fontsource/noto-sans-sc' },
   ft: { family: 'Noto Sans TC', pkg: '@fontsource/noto-sans-tc' },
   ja: { family: 'Noto Sans JP', pkg: '@fontsource/noto-sans-jp' },
@@ -44,7 +44,7 @@ export interface FontManifest {
 }
 
 /** Characters drawn from a CJK font rather than the Latin one. */
-export function isCjk(cp: number): boolean {
+function isCjk(cp: number): boolean {
   return cp >= 0x2e80 || (cp >= 0x1100 && cp <= 0x11ff);
 }
 
@@ -61,7 +61,7 @@ export function parseUnicodeRange(range: string): [number, number][] {
 }
 
 /** The regular faces of a package's stylesheet: file and range. */
-export function parseFaces(css: string, family: string): FontFaceEntry[] {
+function parseFaces(css: string, family: string): FontFaceEntry[] {
   const faces: FontFaceEntry[] = [];
   for (const block of css.split('@font-face').slice(1)) {
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
@@ -120,7 +120,7 @@ function packageFaces(lang: CjkLanguage): FontFaceEntry[] {
 }
 
 /** The faces of one font that hold at least one of the characters. */
-export function facesFor(faces: FontFaceEntry[], chars: Set<number>): FontFaceEntry[] {
+function facesFor(faces: FontFaceEntry[], chars: Set<number>): FontFaceEntry[] {
   return faces.filter((f) => parseUnicodeRange(f.unicodeRange).some(([a, b]) => [...chars].some((c) => c >= a && c <= b)));
 }
 
