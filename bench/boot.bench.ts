@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { withServedBuild } from './browserHarness';
 import { openPage } from '../e2e/chromium';
-import { median, section } from './harness';
+import { line, median, section } from './harness';
 
 const ROUNDS = 5;
 const TITLE = 'Welcome';
@@ -68,7 +68,6 @@ async function timeBlank(browser: Browser, baseUrl: string): Promise<number> {
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const line = (name: string, value: string, rest: string) => console.log(`${name.padEnd(58)} ${value.padStart(12)}  ${rest}`);
 
 /** What kind of file a request fetched: a script, an asset manifest, pack or single asset, a font list or font. */
 function kindOf(path: string): string {

@@ -21,7 +21,12 @@ export function median(xs: readonly number[]): number {
 
 export function report(name: string, us: number, baselineName: string, baselineUs: number, extra = ''): void {
   const ratio = baselineUs > 0 ? us / baselineUs : Infinity;
-  console.log(`${name.padEnd(58)} ${fmt(us).padStart(12)}  x${ratio.toFixed(2).padStart(7)} of ${baselineName} (${fmt(baselineUs)})${extra ? '  ' + extra : ''}`);
+  line(name, fmt(us), `x${ratio.toFixed(2).padStart(7)} of ${baselineName} (${fmt(baselineUs)})${extra ? '  ' + extra : ''}`);
+}
+
+/** One figure of a suite: its name, its value, and what else there is to say of it. */
+export function line(name: string, value: string, extra = ''): void {
+  console.log(`${name.padEnd(58)} ${value.padStart(12)}${extra ? '  ' + extra : ''}`);
 }
 
 export function fmt(us: number): string {

@@ -7,7 +7,7 @@ import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
 import { UserDataManager } from '../src/Scripts/Manager/UserDataManager';
 import { withServedBuild } from './browserHarness';
 import { drawnOver, openPage, stillFor } from '../e2e/chromium';
-import { section } from './harness';
+import { line, section } from './harness';
 
 /** The hint button's highlight crosses for 1.2 s every 3.2 s: the period over which a room's drawing is averaged. */
 const PERIOD_S = 3.2;
@@ -66,7 +66,6 @@ export async function run(): Promise<void> {
     await animPage.waitForFunction(() => window.__game!.node('TutorManager/mask')?.active === true, null, { timeout: 10_000 });
     const anim = await drawRate(animPage, PERIOD_S);
     await animPage.close();
-    const line = (name: string, value: string, rest: string) => console.log(`${name.padEnd(58)} ${value.padStart(12)}  ${rest}`);
     line('idle room (Level1 at rest), frames drawn per second', rate(rest.drawn), `goal 0; ${rate(rest.ticks)} frames run; over the hint button's highlight period (${PERIOD_S} s): ${rate(idle.drawn)} drawn`);
     line('room animating (Level1, tutorial hand), frames drawn', rate(anim.drawn), `of ${rate(anim.ticks)} frames run`);
     line('main-thread time of a frame, idle room at rest', `${rest.frameMs.toFixed(3)} ms`, `x${(rest.frameMs / anim.frameMs).toFixed(2)} of a frame of the room animating (${anim.frameMs.toFixed(3)} ms), means`);

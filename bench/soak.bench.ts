@@ -8,7 +8,7 @@ import { registerAllGameClasses } from '../src/headless/gameClasses';
 import { setConsoleOutput } from '../src/engine';
 import { recordWithIntrosSeen } from '../src/testkit/headless/dismissDialogs';
 import { bootToTitle, travel } from '../src/testkit/Scripts/bootKit';
-import { section } from './harness';
+import { line, section } from './harness';
 
 registerAllGameClasses();
 
@@ -61,7 +61,6 @@ export function run(): void {
   const half = Math.floor(marks.length / 2);
   const secondHalf = slope(marks.slice(half));
   const first = marks[1] - marks[0];
-  const line = (name: string, value: string, extra = '') => console.log(`${name.padEnd(58)} ${value.padStart(12)}${extra ? '  ' + extra : ''}`);
   const mb = (v: number) => `${v >= 0 ? '+' : ''}${v.toFixed(3)} MB`;
   const verdict = (v: number) => `x${(v / (first || 1)).toFixed(2)} of the first 100; ${v < GOAL_MB ? 'flat' : `OVER ${GOAL_MB} MB`}`;
   line('heap after GC at the title', `${marks[0].toFixed(2)} MB`);

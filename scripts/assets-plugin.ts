@@ -13,7 +13,7 @@ import { shippedText } from '../src/headless/shippedAssets.ts';
 import { BOOT_PACK, packFiles, planPacks } from '../src/headless/PackPlan.ts';
 
 /** The mode of a test build, which keeps the test components. */
-export const TEST_BUILD_MODE = 'test';
+const TEST_BUILD_MODE = 'test';
 
 const TYPES: Record<string, string> = {
   '.json': 'application/json',

@@ -19,11 +19,21 @@ export function fontsBundle(assetsDir: string, srcDir: string): Plugin {
     }
     return f;
   };
+  // a build plans once (its page and its files); the development server plans each request afresh, so edited texts show
+  let build = false;
+  let planned: ReturnType<typeof planFonts> | null = null;
+  const plan = () => (build ? (planned ??= planFonts(assets, src)) : planFonts(assets, src));
   return {
     name: 'fonts-bundle',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    buildStart() {
+      planned = null;
+    },
     transformIndexHtml() {
       // the font list, and the file every language loads (the Chinese of every screen)
-      const always = planFonts(assets, src).manifest.faces.always.map((f) => `/fonts/${f.file}`);
+      const always = plan().manifest.faces.always.map((f) => `/fonts/${f.file}`);
       return [
         { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: '/fonts/manifest.json' }, injectTo: 'head-prepend' },
         ...always.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href }, injectTo: 'head-prepend' as const })),
@@ -33,7 +43,7 @@ export function fontsBundle(assetsDir: string, srcDir: string): Plugin {
       server.middlewares.use((req, res, next) => {
         const url = decodeURIComponent((req.url ?? '').split('?')[0]);
         if (!url.startsWith('/fonts/')) return next();
-        const { manifest, pieces } = planFonts(assets, src);
+        const { manifest, pieces } = plan();
         if (url === '/fonts/manifest.json') {
           res.setHeader('Content-Type', 'application/json');
           res.end(JSON.stringify(manifest));
@@ -59,7 +69,7 @@ export function fontsBundle(assetsDir: string, srcDir: string): Plugin {
       });
     },
     async generateBundle() {
-      const { manifest, pieces } = planFonts(assets, src);
+      const { manifest, pieces } = plan();
       this.emitFile({ type: 'asset', fileName: 'fonts/manifest.json', source: JSON.stringify(manifest) });
       const files = await Promise.all(pieces.map(fileOf));
       pieces.forEach((p, i) => this.emitFile({ type: 'asset', fileName: `fonts/${p.file}`, source: files[i] }));

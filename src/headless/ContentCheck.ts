@@ -54,9 +54,12 @@ export class ContentCheck {
   private layout!: ContentLayout;
   /** The resource path of every sprite frame the built files refer to. */
   private readonly framePaths = new WeakMap<SpriteFrame, string>();
-  private readonly tables = new Map<string, Record<string, unknown>[]>();
+  /** The tables read so far, by name (null: the table does not read). */
+  private readonly tables = new Map<string, Record<string, unknown>[] | null>();
   /** The checkpoints the machines reach, with where. */
   private readonly checkpoints: { n: number; where: string }[] = [];
+  /** The interface prefab's data, read once a run (null: it does not read). */
+  private hudData: SceneFileData | null | undefined;
 
   /** With `layers`, the placement of their component classes is checked too. */
   constructor(
@@ -138,12 +141,8 @@ export class ContentCheck {
    */
   private checkHintRows(): void {
     const file = 'Configs/AnswerTipCfg.json';
-    let rows: { LevelID?: unknown }[];
-    try {
-      rows = JSON.parse(readFileSync(join(this.assetsDir, file), 'utf8')) as { LevelID?: unknown }[];
-    } catch {
-      return;
-    }
+    const rows = this.table('AnswerTipCfg');
+    if (!rows) return;
     let info: { AnswerTipNumber?: number; TipLevel?: number } = {};
     try {
       info = (JSON.parse(readFileSync(join(this.assetsDir, 'Configs/InitConfig.json'), 'utf8')) as { UserInfo?: typeof info }).UserInfo ?? {};
@@ -176,24 +175,26 @@ export class ContentCheck {
 
   /** The HUD of the interface prefab (buttons, bag strip, selected-item bar) and the notice line, as they lie over a room. */
   private hudOverlay(lookup: (path: string, cls: string) => Asset | null): Node[] {
-    let data: SceneFileData;
-    try {
-      data = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, HUD_FILE), 'utf8')), HUD_FILE);
-    } catch {
-      return [];
+    if (this.hudData === undefined) {
+      try {
+        this.hudData = validateFileData(JSON.parse(readFileSync(join(this.assetsDir, HUD_FILE), 'utf8')), HUD_FILE);
+      } catch {
+        this.hudData = null;
+      }
     }
-    const roots = buildNodes(data, HUD_FILE, lookup).roots;
+    if (!this.hudData) return [];
+    const roots = buildNodes(this.hudData, HUD_FILE, lookup).roots;
     for (const r of roots) for (const ch of [...r.children]) if (!HUD_PARTS.has(ch.name)) ch.removeFromParent();
     return roots;
   }
 
-  private table(name: string): Record<string, unknown>[] {
+  private table(name: string): Record<string, unknown>[] | null {
     let t = this.tables.get(name);
-    if (!t) {
+    if (t === undefined) {
       try {
         t = JSON.parse(readFileSync(join(this.assetsDir, `Configs/${name}.json`), 'utf8')) as Record<string, unknown>[];
       } catch {
-        t = [];
+        t = null;
       }
       this.tables.set(name, t);
     }
@@ -203,7 +204,7 @@ export class ContentCheck {
   /** Every language's text of a table column (objects by language code), "&#10;" read as a line break. */
   private column(table: string, key: string, split?: string): string[] {
     const out: string[] = [];
-    for (const row of this.table(table)) {
+    for (const row of this.table(table) ?? []) {
       const v = row[key];
       if (!v || typeof v !== 'object') continue;
       for (const text of Object.values(v as Record<string, unknown>)) {

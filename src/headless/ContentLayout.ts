@@ -45,18 +45,18 @@ import type { LanguageTableData } from '../i18n/LanguageData';
 import { zh } from '../i18n/zh';
 
 /** The screens every file is laid out on: the design (16:9, desktop and wider windows) and a tall phone (390 x 844). */
-export const SCREENS = [
+const SCREENS = [
   { width: 720, height: 1280 },
   { width: 720, height: 1558 },
 ];
 /** WCAG's threshold for normal text. */
 export const MIN_CONTRAST = 4.5;
 /** Below this drawn size (design units) a text that shrank to fit is too small to read. */
-export const MIN_SHRUNK_FONT = 16;
+const MIN_SHRUNK_FONT = 16;
 /** The band of a level room's canvas that its centred tips take (the level kit's TIP_BAND). */
 const TIP_BAND_NOTE = '-60..60';
 /** Floating tips: 600 wide text of size 28 on lines of 45, on a backdrop 30 wider and 11 taller. */
-export const TIP = { width: 600, fontSize: 28, lineHeight: 45, padX: 30, padY: 11, minHeight: 56, maxLines: 2 };
+const TIP = { width: 600, fontSize: 28, lineHeight: 45, padX: 30, padY: 11, minHeight: 56, maxLines: 2 };
 
 const LANGS: Record<string, LanguageTableData> = { zh, ft, en, ja, ko };
 const ALTERNATIVES = ' (when the game shows only one of the two at a time, keep both inactive in the file)';
@@ -69,7 +69,7 @@ const ARIAL = [
 ];
 
 /** Text widths as Arial draws them (bold about 8 % wider); other characters as the engine estimates them. */
-export function arialWidth(text: string, fontSize: number, _family: string, bold: boolean): number {
+function arialWidth(text: string, fontSize: number, _family: string, bold: boolean): number {
   let w = 0;
   for (const ch of text) {
     const cp = ch.codePointAt(0)!;
@@ -79,7 +79,7 @@ export function arialWidth(text: string, fontSize: number, _family: string, bold
 }
 
 /** Resolves "{$group.key}" pieces joined by "+" against one language table, as the facade does. */
-export function resolveText(text: string, lang: string): string {
+function resolveText(text: string, lang: string): string {
   const table = LANGS[lang];
   return text
     .split('+')
@@ -117,6 +117,8 @@ export function contrast(a: RGB, b: RGB): number {
 }
 
 const blend = (under: RGB, over: RGB, alpha: number): RGB => [under[0] * (1 - alpha) + over[0] * alpha, under[1] * (1 - alpha) + over[1] * alpha, under[2] * (1 - alpha) + over[2] * alpha];
+/** A colour as drawn under a node's tint. */
+const tinted = (c: RGB, tint: RGB): RGB => [(c[0] * tint[0]) / 255, (c[1] * tint[1]) / 255, (c[2] * tint[2]) / 255];
 const hex = (c: RGB) => '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
 
 /** A placeholder colour ("#rrggbb[aa]") as RGB and alpha 0..1. */
@@ -143,7 +145,6 @@ interface Drawn {
 }
 
 interface TextItem extends Drawn {
-  kind: 'text';
   /** A picture's caption (checked against its picture on its own). */
   caption?: boolean;
   what: string;
@@ -152,7 +153,6 @@ interface TextItem extends Drawn {
 }
 
 interface SpriteItem extends Drawn {
-  kind: 'sprite';
   art: PlaceholderArt | null;
   image: boolean;
 }
@@ -255,14 +255,14 @@ export class ContentLayout {
       // a close-up, or a panel shown over a full-screen backdrop, covers what lies under it
       const lay = n.getComponents('TXView').length > 0 || (!n.active && (coversScreen(n, vs) || !!n.getComponent('PopUpPanel') || !!n.getComponent('BlockInputEvents'))) ? n : layer;
       const c = n.color;
-      const t: RGB = [(tint[0] * c.r) / 255, (tint[1] * c.g) / 255, (tint[2] * c.b) / 255];
+      const t = tinted(tint, [c.r, c.g, c.b]);
       const a = alpha * (n.opacity / 255);
       const base = { node: n, chain: own, layer: lay, hud: hud.has(n), tint: t, alpha: a };
       if (a > 0) {
         for (const comp of n.getComponents(Sprite)) {
           if (!comp.enabled) continue;
           const fa = this.frameArt(comp.spriteFrame);
-          const item: SpriteItem = { ...base, kind: 'sprite', order: order++, box: worldBox(n), art: fa?.art ?? null, image: fa?.image ?? false };
+          const item: SpriteItem = { ...base, order: order++, box: worldBox(n), art: fa?.art ?? null, image: fa?.image ?? false };
           sprites.push(item);
           const cap = fa?.art.caption;
           if (cap && fa && !fa.image) texts.push(this.captionItem(item, cap, fa.art, order++));
@@ -294,7 +294,7 @@ export class ContentLayout {
     for (const b of buttons) {
       // a slider's handle rides on its bar
       if (b.hud || b.node.parent?.getComponent('Slider')) continue;
-      const panel = panelOf(b.node, sprites, true, null);
+      const panel = panelOf(b.node, sprites);
       const room = panel ? panel.box : new Rect(0, 0, vs.width, vs.height);
       if (!contains(room, b.box)) this.report(file, b.node, screen, `the button lies outside ${panel ? `its panel "${panel.node.name}"` : 'the screen'} (button ${fmt(b.box)}, panel ${fmt(room)})`);
     }
@@ -396,9 +396,8 @@ export class ContentLayout {
     const tw = measureText(caption, fs);
     const local = new Rect(-tw / 2, -fs * 0.6, tw, fs * 1.2);
     const box = toWorld(s.node, local.x + (0.5 - s.node.anchorX) * w, local.y + (0.5 - s.node.anchorY) * h, local.width, local.height);
-    const c = parseColor(art.captionColor ?? '#ffffff');
-    const color: RGB = [(c.rgb[0] * s.tint[0]) / 255, (c.rgb[1] * s.tint[1]) / 255, (c.rgb[2] * s.tint[2]) / 255];
-    const item: TextItem = { ...s, kind: 'text', caption: true, order, what: `the caption "${caption}"`, lines: [{ text: caption, box }], box, color };
+    const color = tinted(parseColor(art.captionColor ?? '#ffffff').rgb, s.tint);
+    const item: TextItem = { ...s, caption: true, order, what: `the caption "${caption}"`, lines: [{ text: caption, box }], box, color };
     // a caption is cut where its picture ends
     if (tw > Math.abs(w) - 8 || fs * 1.2 > Math.abs(h)) this.pending.push({ node: s.node, what: `the caption "${caption}" (${Math.round(tw)} wide at size ${fs}) does not fit its picture of ${Math.round(w)} x ${Math.round(h)}` });
     return item;
@@ -406,7 +405,7 @@ export class ContentLayout {
 
   private pending: { node: Node; what: string }[] = [];
 
-  private labelItems(file: string, label: Label, base: Omit<Drawn, 'tint'> & { tint: RGB }, screen: string): TextItem[] {
+  private labelItems(file: string, label: Label, base: Drawn, screen: string): TextItem[] {
     const n = label.node;
     const candidates = this.sources.textsOf(file, n) ?? [label.string];
     const out: TextItem[] = [];
@@ -434,7 +433,7 @@ export class ContentLayout {
       if (label.overflow !== Overflow.CLAMP && label.overflow !== Overflow.NONE && label.overflow !== Overflow.RESIZE_HEIGHT && lineBoxes.some((l) => l.box.width > Math.abs(r.width) * Math.abs(n.scaleX) + 0.5)) this.report(file, n, screen, `${quoted} is wider than its box`);
       if ((label.overflow === Overflow.CLAMP || label.overflow === Overflow.RESIZE_HEIGHT) && lines.some((l) => measureText(l, fs, label.fontFamily, label.isBold) > r.width + 0.5)) this.report(file, n, screen, `${quoted} has a word wider than its box of ${Math.round(r.width)}`);
       const box = lineBoxes.reduce<Rect | null>((u, l) => (u ? union(u, l.box) : l.box), null) ?? base.box;
-      out.push({ ...base, tint: base.tint, kind: 'text', what: quoted, lines: lineBoxes, box, color });
+      out.push({ ...base, what: quoted, lines: lineBoxes, box, color });
     }
     label.string = own;
     label.updateLayout();
@@ -457,7 +456,7 @@ export class ContentLayout {
         }
         if ((s.art.shape ?? 'rect') === 'none') continue;
         const c = parseColor(s.art.color);
-        const rgb: RGB = [(c.rgb[0] * s.tint[0]) / 255, (c.rgb[1] * s.tint[1]) / 255, (c.rgb[2] * s.tint[2]) / 255];
+        const rgb = tinted(c.rgb, s.tint);
         const a = c.a * s.alpha;
         if (bg === null) {
           if (a < 0.99) continue;
@@ -493,9 +492,9 @@ function richItems(rt: RichText, base: Drawn): TextItem[] {
       const h = Math.min(line.height, run.fontSize * 1.2);
       const box = toWorld(n, x0 + run.x, cy - h / 2, run.width, h);
       const c = run.style.color ? parseColor(run.style.color).rgb : ([255, 255, 255] as RGB);
-      const color: RGB = [(c[0] * base.tint[0]) / 255, (c[1] * base.tint[1]) / 255, (c[2] * base.tint[2]) / 255];
+      const color = tinted(c, base.tint);
       const text = run.text.length > 40 ? `${run.text.slice(0, 40)}...` : run.text;
-      out.push({ ...base, kind: 'text', what: `the rich text "${text.replace(/\n/g, ' ')}"`, lines: [{ text: run.text, box }], box, color });
+      out.push({ ...base, what: `the rich text "${text.replace(/\n/g, ' ')}"`, lines: [{ text: run.text, box }], box, color });
     }
   }
   return out;
@@ -582,21 +581,18 @@ function inside(s: SpriteItem, p: { x: number; y: number }): boolean {
   return dx * dx + dy * dy <= 1;
 }
 
-/**
- * The nearest picture the node is placed on: its own sprite or an ancestor's whose box holds the
- * point `at` (a text's centre: a text placed beside its picture, a caption under an item, is judged
- * by the panel around both); for buttons (`at` null) the nearest ancestor's, wherever the button is.
- */
-function panelOf(n: Node, sprites: SpriteItem[], ancestorsOnly: boolean, at: { x: number; y: number } | null): SpriteItem | null {
-  for (let p: Node | null = ancestorsOnly ? n.parent : n; p; p = p.parent) {
+/** The picture of the nearest ancestor that draws one: the panel a button is placed on, wherever the button lies. */
+function panelOf(n: Node, sprites: SpriteItem[]): SpriteItem | null {
+  for (let p: Node | null = n.parent; p; p = p.parent) {
     const s = sprites.find((x) => x.node === p && x.art && (x.art.shape ?? 'rect') !== 'none' && parseColor(x.art.color).a > 0.2);
-    if (s && (!at || (at.x >= s.box.x && at.x <= s.box.xMax && at.y >= s.box.y && at.y <= s.box.yMax))) return s;
+    if (s) return s;
   }
   return null;
 }
 
 function pathOf(n: Node): string {
   const names: string[] = [];
-  for (let p: Node | null = n; p && !(p instanceof Scene); p = p.parent) if (p.name !== 'TXPopLayer' || p.parent instanceof Scene === false) names.unshift(p.name);
-  return names.filter((x) => x !== 'TXPopLayer').join('/');
+  // the holder a close-up is laid out in is no node of the file
+  for (let p: Node | null = n; p && !(p instanceof Scene); p = p.parent) if (p.name !== 'TXPopLayer') names.unshift(p.name);
+  return names.join('/');
 }

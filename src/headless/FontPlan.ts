@@ -10,16 +10,17 @@
 // theirs; every other text (scenes, prefabs, the consent texts, the code) is shown whatever the
 // language, and its Chinese characters are drawn with the simplified Chinese font.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join, resolve } from 'node:path';
 import { Font, woff2 } from 'fonteditor-core';
+import { listAssetFiles } from './assetFiles.ts';
 
 export type CjkLanguage = 'zh' | 'ft' | 'ja' | 'ko';
 /** "always": the texts every language shows. */
 export type TextSet = CjkLanguage | 'en' | 'always';
 
-export const FONT_PACKAGES: Record<CjkLanguage, { family: string; pkg: string }> = {
+const FONT_PACKAGES: Record<CjkLanguage, { family: string; pkg: string }> = {
   zh: { family: 'Noto Sans SC', pkg: '@fontsource/noto-sans-sc' },
   ft: { family: 'Noto Sans TC', pkg: '@fontsource/noto-sans-tc' },
   ja: { family: 'Noto Sans JP', pkg: '@fontsource/noto-sans-jp' },
@@ -43,7 +44,7 @@ export interface FontManifest {
 }
 
 /** Characters drawn from a CJK font rather than the Latin one. */
-export function isCjk(cp: number): boolean {
+function isCjk(cp: number): boolean {
   return cp >= 0x2e80 || (cp >= 0x1100 && cp <= 0x11ff);
 }
 
@@ -60,7 +61,7 @@ export function parseUnicodeRange(range: string): [number, number][] {
 }
 
 /** The regular faces of a package's stylesheet: file and range. */
-export function parseFaces(css: string, family: string): FontFaceEntry[] {
+function parseFaces(css: string, family: string): FontFaceEntry[] {
   const faces: FontFaceEntry[] = [];
   for (const block of css.split('@font-face').slice(1)) {
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
@@ -100,16 +101,8 @@ export function gatherTexts(assetsDir: string, srcDir: string): Record<TextSet, 
   return sets;
 }
 
-function filesUnder(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    if (name.startsWith('.') || name === 'node_modules') continue;
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...filesUnder(p));
-    else out.push(p);
-  }
-  return out;
-}
+/** The files under a folder, by their full paths. */
+const filesUnder = (dir: string): string[] => listAssetFiles(dir).map((f) => join(dir, f));
 
 /** The folder of a font package's files. */
 export function fontFilesDir(lang: CjkLanguage): string {
@@ -127,7 +120,7 @@ function packageFaces(lang: CjkLanguage): FontFaceEntry[] {
 }
 
 /** The faces of one font that hold at least one of the characters. */
-export function facesFor(faces: FontFaceEntry[], chars: Set<number>): FontFaceEntry[] {
+function facesFor(faces: FontFaceEntry[], chars: Set<number>): FontFaceEntry[] {
   return faces.filter((f) => parseUnicodeRange(f.unicodeRange).some(([a, b]) => [...chars].some((c) => c >= a && c <= b)));
 }
 

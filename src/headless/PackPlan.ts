@@ -17,8 +17,8 @@ export const BOOT_PACK = 'packs/boot.json';
  * of these paths or lies in one of these folders. Files missing here still load (from their own
  * packs), only later; a headless test boots the game and checks that nothing is missing.
  */
-export const BOOT_SCENES = ['PreviewLaunch', 'Welcome'];
-export const BOOT_PATHS = ['Preload', 'Configs', 'FlowrigGlobal', 'UserAgreement', 'PrivacyPolicy', 'RVADSCfg', 'UI/HDUI'];
+const BOOT_SCENES = ['PreviewLaunch', 'Welcome'];
+const BOOT_PATHS = ['Preload', 'Configs', 'FlowrigGlobal', 'UserAgreement', 'PrivacyPolicy', 'RVADSCfg', 'UI/HDUI'];
 
 const TEXT_EXTENSIONS = new Set(['json', 'txt', 'md', 'frame', 'prefab', 'scene', 'atlas', 'sound', 'anim', 'asset', 'svg']);
 
@@ -34,7 +34,7 @@ function extOf(file: string): string {
   return dot < 0 ? '' : file.slice(dot + 1).toLowerCase();
 }
 
-export function isPackable(file: string): boolean {
+function isPackable(file: string): boolean {
   return TEXT_EXTENSIONS.has(extOf(file));
 }
 

@@ -24,7 +24,7 @@ import { MazeClasses } from '../Scripts/Levels/MazeClasses';
 import { PhysicsClasses } from '../engine/physics/PhysicsClasses';
 import { SampleClasses } from '../sample/SampleClasses';
 import { listAssetFiles } from './assetFiles';
-import { shippedText } from './shippedAssets';
+import { dropTestComponents } from './shippedAssets';
 
 export interface ClassLayer {
   name: string;
@@ -56,7 +56,7 @@ export const GAME_LAYERS: readonly ClassLayer[] = [
 ];
 
 /** The scenes of the game itself; every other scene is a test scene. */
-export const GAME_SCENES = /^(PreviewLaunch|LoadScene|Welcome|StageScene|Level\d+)$/;
+const GAME_SCENES = /^(PreviewLaunch|LoadScene|Welcome|StageScene|Level\d+)$/;
 /** The prefabs the launch scene loads by path at start-up (the persistent interface). */
 const START_UP_PREFABS = ['UI/HDUI'];
 const PLATFORM_TABLE = 'Configs/ChannelPlatformCfg.json';
@@ -77,7 +77,7 @@ export interface NotPlaced {
 }
 
 /** The component classes that no shipped scene or prefab places, each with its reason. */
-export const NOT_PLACED: Readonly<Record<string, NotPlaced>> = {
+const NOT_PLACED: Readonly<Record<string, NotPlaced>> = {
   Component: { kind: 'base', why: 'the base of every component' },
   Collider: { kind: 'base', why: 'the base of the box, circle and polygon colliders' },
   PhysicsCollider: { kind: 'base', why: 'the base of the physics box, circle and polygon colliders' },
@@ -154,8 +154,8 @@ class Placements {
   private read(file: string): void {
     let data: { nodes?: unknown };
     try {
-      const text = readFileSync(join(this.dir, file), 'utf8');
-      data = JSON.parse(shippedText(file, text) ?? text) as { nodes?: unknown };
+      data = JSON.parse(readFileSync(join(this.dir, file), 'utf8')) as { nodes?: unknown };
+      dropTestComponents(data);
     } catch {
       // the content check reports a file that does not read
       return;

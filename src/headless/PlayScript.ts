@@ -59,7 +59,7 @@ export const DEFAULT_TIMEOUT = 20;
 export const DEFAULT_DRAG_TIME = 0.5;
 export const FPS = 60;
 /** The seed of the random source at every boot of a script. */
-export const RANDOM_SEED = 1;
+const RANDOM_SEED = 1;
 
 /** The frames a drag or a hold of `time` seconds lasts (at least one). */
 export const pressFrames = (time: number): number => Math.max(1, Math.round(time * FPS));

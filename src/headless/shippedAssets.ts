@@ -9,15 +9,21 @@ const TEST = new Set(TEST_COMPONENTS);
 /** The text the production build ships for a file; null when it ships the file as it is. */
 export function shippedText(file: string, text: string): string | null {
   if (!file.endsWith('.scene') && !file.endsWith('.prefab')) return null;
-  let data: { nodes?: unknown };
+  let data: unknown;
   try {
-    data = JSON.parse(text) as { nodes?: unknown };
+    data = JSON.parse(text);
   } catch {
     // the loader reports a file that is not JSON; it ships as it is
     return null;
   }
+  return dropTestComponents(data) > 0 ? JSON.stringify(data) : null;
+}
+
+/** Takes the test components out of a parsed scene or prefab, in place; answers how many it took. */
+export function dropTestComponents(data: unknown): number {
   let dropped = 0;
-  const todo: unknown[] = Array.isArray(data?.nodes) ? [...(data.nodes as unknown[])] : [];
+  const nodes = (data as { nodes?: unknown } | null)?.nodes;
+  const todo: unknown[] = Array.isArray(nodes) ? [...(nodes as unknown[])] : [];
   while (todo.length > 0) {
     const node = todo.pop() as { components?: unknown; children?: unknown } | null;
     if (!node || typeof node !== 'object') continue;
@@ -28,5 +34,5 @@ export function shippedText(file: string, text: string): string | null {
     }
     if (Array.isArray(node.children)) todo.push(...(node.children as unknown[]));
   }
-  return dropped > 0 ? JSON.stringify(data) : null;
+  return dropped;
 }
