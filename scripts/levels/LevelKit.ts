@@ -286,8 +286,8 @@ export function keypad(prefix: string, code: string, winEvent: string, wrongEven
   const items: Json[] = [];
   for (let d = 0; d <= 9; d++) {
     const id = `${prefix}Key${d}`;
-    const p = d === 0 ? { x: 0, y: -185 } : { x: ((d - 1) % 3) * 130 - 130, y: 70 - Math.floor((d - 1) / 3) * 85 };
-    keys.push(key(`Key${d}`, id, p.x, p.y, String(d), [{ $type: 'MNodeItem', clickNode: nodeRef(id) }]));
+    const p = digitKeyAt(d);
+    keys.push(key(`Key${d}`, id, p.x, p.y + 70, String(d), [{ $type: 'MNodeItem', clickNode: nodeRef(id) }]));
     items.push(compRef(id, 'MNodeItem'));
   }
   keys.push(key('Delete', `${prefix}Del`, -130, -185, 'Del'), key('Ok', `${prefix}Ok`, 130, -185, 'OK'), key('Reset', `${prefix}Reset`, 155, 170, 'C'));
@@ -311,6 +311,11 @@ export function keypad(prefix: string, code: string, winEvent: string, wrongEven
       deleteOneBtn: nodeRef(`${prefix}Del`),
     },
   };
+}
+
+/** Where digit key `d` of a keypad stands: 1-9 in three rows of three from y 0 down, 0 under the middle column. */
+export function digitKeyAt(d: number): { x: number; y: number } {
+  return d === 0 ? { x: 0, y: -255 } : { x: ((d - 1) % 3) * 130 - 130, y: -Math.floor((d - 1) / 3) * 85 };
 }
 
 /** A key of a keypad (110 x 74, `text` on it in dark ink) that darkens while pressed. */

@@ -1,6 +1,6 @@
 // Level 19, the clock hall: the clock and the painting each give half of a code, the code opens the
 // cabinet's keypad lock, the cabinet holds the key of the door.
-import { A, art, backButton, closeUp, compRef, entryCheckpoint, exitStates, hintArt, INK, item, keyButton, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
+import { A, art, backButton, closeUp, compRef, digitKeyAt, entryCheckpoint, exitStates, hintArt, INK, item, keyButton, keyLock, LIGHT, machine, newFile, node, nodeRef, objectArt, opens, PANEL, puzzleStates, roomName, scene, sprite, textBox, thing, writeJson, wrong, type Json } from '../LevelKit';
 
 
 function pictures(): void {
@@ -40,7 +40,7 @@ function digitKeys(prefix: string, y: number): { panel: Json; keys: string[] } {
   for (let d = 0; d <= 9; d++) {
     const id = `${prefix}Key${d}`;
     keys.push(id);
-    const p = d === 0 ? { x: 0, y: -255 } : { x: ((d - 1) % 3) * 130 - 130, y: -Math.floor((d - 1) / 3) * 85 };
+    const p = digitKeyAt(d);
     children.push(keyButton(`Key${d}`, id, p.x, p.y, String(d), { size: 36 }));
   }
   return { panel: node('Keypad', { y, children }), keys };

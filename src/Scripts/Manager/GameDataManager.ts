@@ -11,15 +11,8 @@ export interface IPropInfoBar {
 
 export class GameDataManager extends RVSingleton {
   private m_Data = new GameDataVo();
-  private m_PropInfoBar: IPropInfoBar | null = null;
-
   /** The selected-item bar that hears every selection change (the HUD controller). */
-  get PropInfoBar(): IPropInfoBar | null {
-    return this.m_PropInfoBar;
-  }
-  set PropInfoBar(bar: IPropInfoBar | null) {
-    this.m_PropInfoBar = bar;
-  }
+  PropInfoBar: IPropInfoBar | null = null;
 
   get SelectItem(): IBagItemView | null {
     return this.m_Data.m_SelectItem;
@@ -29,7 +22,7 @@ export class GameDataManager extends RVSingleton {
   set SelectItem(slot: IBagItemView | null) {
     const old = this.m_Data.m_SelectItem;
     if (old) old.IsSelect = false;
-    const hud = this.m_PropInfoBar;
+    const hud = this.PropInfoBar;
     if (slot) {
       slot.IsSelect = true;
       hud?.updatePropInfo(true, slot.getBag()?.Name ?? '', () => slot.showItem());

@@ -71,15 +71,18 @@ export class TXPopLayerCtrl extends RVUICtrlTemplate<TXPopLayer> {
    * not stay up over the next scene and swallow its touches. Open prefab close-ups stay.
    */
   private onSceneLaunched(): void {
-    if (this.txItems.every((v) => v.node?.activeInHierarchy)) return;
-    this.txItems = this.txItems.filter((v) => v.isValid && v.node?.isValid && v.node.activeInHierarchy);
-    this.renumber();
+    this.keepOnly((v) => v.isValid && !!v.node?.isValid && v.node.activeInHierarchy);
   }
 
   /** Forgets close-ups whose node was destroyed with their level scene. */
   private dropDestroyed(): void {
-    if (this.txItems.every((v) => v.isValid && v.node.isValid)) return;
-    this.txItems = this.txItems.filter((v) => v.isValid && v.node.isValid);
+    this.keepOnly((v) => v.isValid && v.node.isValid);
+  }
+
+  /** Keeps on the stack only the close-ups that pass `keep`, renumbered when any left it. */
+  private keepOnly(keep: (v: TXView) => boolean): void {
+    if (this.txItems.every(keep)) return;
+    this.txItems = this.txItems.filter(keep);
     this.renumber();
   }
 
